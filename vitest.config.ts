@@ -1,0 +1,14 @@
+import { defineConfig } from "vitest/config";
+import { REACT_ON_PREACT } from "./lib/aliases.ts";
+import { SETTING_DEFAULTS } from "./lib/settings.ts";
+
+export default defineConfig({
+  define: { __WR_SETTINGS__: JSON.stringify(SETTING_DEFAULTS) },
+  resolve: { alias: REACT_ON_PREACT },
+  esbuild: { jsx: "automatic", jsxImportSource: "preact" },
+  test: {
+    environment: "happy-dom",
+    include: ["{lib,public,space,flagship,server,tools}/**/*.test.{ts,tsx}"],
+    restoreMocks: true,
+  },
+});
