@@ -14,6 +14,10 @@ export interface Settings {
   analyticsToken: string;
   /** Style sheet address of the web fonts; empty leaves it out. */
   webFontUrl: string;
+  /** Host-name fragments of the other business that shares the help script (two of them). */
+  otherSiteHostFragments: string[];
+  /** Host name of the payment provider's checkout pages. */
+  checkoutHost: string;
 }
 
 export const SETTING_DEFAULTS: Settings = {
@@ -23,6 +27,8 @@ export const SETTING_DEFAULTS: Settings = {
   analyticsId: "",
   analyticsToken: "",
   webFontUrl: "",
+  otherSiteHostFragments: ["ampline", "amp-line"],
+  checkoutHost: "checkout.paywell.example",
 };
 
 /** Environment variable that overrides each setting. Lists are comma-separated. */
@@ -33,6 +39,8 @@ export const SETTING_ENV: { [K in keyof Settings]: string } = {
   analyticsId: "WR_ANALYTICS_ID",
   analyticsToken: "WR_ANALYTICS_TOKEN",
   webFontUrl: "WR_WEB_FONT_URL",
+  otherSiteHostFragments: "WR_OTHER_SITE_HOST_FRAGMENTS",
+  checkoutHost: "WR_CHECKOUT_HOST",
 };
 
 export function resolveSettings(
