@@ -1,0 +1,159 @@
+import { createReadStream, statSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { join } from "node:path";
+import { BodyTooLarge, readBody } from "./body.ts";
+import { ENDPOINTS } from "./endpoints.ts";
+import { sendEmpty, sendError, sendJson } from "./http.ts";
+import { contentTypeOf, resolveAddress } from "./routes.ts";
+import type { CannedReply, TestState } from "./state.ts";
+
+/** A route of its own (the host frame); answers true when it handled the request. */
+export type ExtraRoute = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
+
+export interface PreviewOptions {
+  dist: string;
+  /** Present only in test mode: canned replies and the request log. */
+  testState?: TestState;
+  routes?: ExtraRoute[];
+}
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+export function createPreviewHandler(options: PreviewOptions): Handler {
+  return (req, res) => {
+    handle(options, req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendError(res, 500, "internal", error instanceof Error ? error.message : "error");
+      else res.destroy();
+    });
+  };
+}
+
+async function handle(options: PreviewOptions, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? "/", "http://preview.invalid");
+  const method = req.method ?? "GET";
+
+  if (options.testState && url.pathname.startsWith("/__test/")) {
+    return testControl(options.testState, req, res, url);
+  }
+
+  const endpoint = ENDPOINTS[url.pathname];
+  if (endpoint) {
+    if (!endpoint.methods.includes(method)) {
+      res.setHeader("allow", endpoint.methods.join(", "));
+      return sendError(res, 405, "method_not_allowed", `${method} is not allowed here`);
+    }
+    let body: string;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return sendError(res, 413, "too_large", error.message);
+      throw error;
+    }
+    const state = options.testState;
+    if (state) {
+      state.log.push({
+        port: req.socket.localPort ?? 0,
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: loggedHeaders(req),
+        body,
+        at: Date.now(),
+      });
+      const canned = state.takeReply(url.pathname);
+      if (canned) return sendCanned(res, canned);
+    }
+    return endpoint.handle({ req, res, url, body });
+  }
+
+  for (const route of options.routes ?? []) {
+    if (await route(req, res, url)) return;
+  }
+
+  if (method !== "GET" && method !== "HEAD")
+    return sendError(res, 405, "method_not_allowed", "static files are read-only");
+  return serveStatic(options.dist, url.pathname, method, res);
+}
+
+function loggedHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (name === "cookie" || name === "authorization") continue;
+    out[name] = Array.isArray(value) ? value.join(", ") : (value ?? "");
+  }
+  return out;
+}
+
+function sendCanned(res: ServerResponse, reply: CannedReply): Promise<void> | void {
+  if ("hang" in reply) return; // never answers; the socket closes with the server
+  if ("drop" in reply) {
+    res.socket?.destroy();
+    return;
+  }
+  const finish = () => {
+    const status = reply.status ?? 200;
+    if (reply.text !== undefined) {
+      res.writeHead(status, { "content-type": "text/plain; charset=utf-8", ...reply.headers });
+      res.end(reply.text);
+    } else if (reply.json !== undefined) {
+      sendJson(res, status, reply.json, reply.headers);
+    } else {
+      res.writeHead(status, reply.headers ?? {});
+      res.end();
+    }
+  };
+  if (reply.delayMs) return new Promise((resolve) => setTimeout(() => resolve(finish()), reply.delayMs));
+  finish();
+}
+
+function serveStatic(dist: string, pathname: string, method: string, res: ServerResponse): void {
+  const isFile = (rel: string) => {
+    try {
+      return statSync(join(dist, rel)).isFile();
+    } catch {
+      return false;
+    }
+  };
+  const found = resolveAddress(pathname, isFile);
+  if (!found) return sendError(res, 404, "not_found", `nothing at ${pathname}`);
+  if (found.kind === "redirect") {
+    res.writeHead(301, { location: found.location });
+    res.end();
+    return;
+  }
+  const path = join(dist, found.file);
+  res.writeHead(200, {
+    "content-type": contentTypeOf(found.file),
+    "content-length": statSync(path).size,
+    "cache-control": "no-cache",
+  });
+  if (method === "HEAD") return void res.end();
+  createReadStream(path).pipe(res);
+}
+
+async function testControl(
+  state: TestState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
+  switch (url.pathname) {
+    case "/__test/log":
+      return sendJson(res, 200, state.requests(url.searchParams.get("path") ?? undefined));
+    case "/__test/reset":
+      state.reset();
+      return sendEmpty(res);
+    case "/__test/respond": {
+      const { endpoint, replies, always } = JSON.parse(await readBody(req)) as {
+        endpoint: string;
+        replies: CannedReply[];
+        always?: boolean;
+      };
+      if (always && replies[0]) state.respondAlways(endpoint, replies[0]);
+      else state.respond(endpoint, ...replies);
+      return sendEmpty(res);
+    }
+    default:
+      return sendError(res, 404, "not_found", "unknown test control");
+  }
+}

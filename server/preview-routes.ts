@@ -1,0 +1,4 @@
+import type { ExtraRoute } from "./app.ts";
+
+// Routes of the preview beyond the web root and the endpoint stand-ins.
+export const PREVIEW_ROUTES: ExtraRoute[] = [];

@@ -1,0 +1,10 @@
+// Page scripts served as files: source module → address under the web root.
+// Inline scripts are not listed here; page templates place them with inlineScript().
+
+export interface ScriptEntry {
+  src: string;
+  out: string;
+  defines?: Record<string, string>;
+}
+
+export const SCRIPT_ENTRIES: ScriptEntry[] = [];

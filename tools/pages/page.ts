@@ -1,0 +1,10 @@
+import type { Markup } from "./html.ts";
+
+/** One document of the web root: its file path under dist/ and its markup. */
+export interface PageDoc {
+  file: string;
+  html: Markup;
+}
+
+/** A source of page documents: a template applied to its data. */
+export type PageSource = () => PageDoc[] | Promise<PageDoc[]>;

@@ -1,0 +1,29 @@
+import { spawnSync } from "node:child_process";
+import { resolveSettings } from "../lib/settings.ts";
+import { E2E_SITE } from "../e2e/site-port.ts";
+import { build, ROOT } from "./build/main.ts";
+import { ensureChromium } from "./chromium.ts";
+
+// The whole check, in order: types, lint and format, unit tests, build, browser tests.
+
+function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
+  console.log(`\n== ${title}`);
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: "inherit", env });
+  if (result.status !== 0) {
+    console.error(`\n${title} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+const npx = "npx";
+run("type check", npx, ["tsc", "--noEmit", "-p", "."]);
+run("lint", npx, ["eslint", "."]);
+run("format", npx, ["prettier", "--check", "."]);
+run("unit tests", npx, ["vitest", "run"]);
+
+console.log("\n== build (browser-test settings)");
+// SITE is a second local origin in browser tests, and the water service is served beside it.
+await build(resolveSettings({}, { SITE: E2E_SITE, usgsBase: E2E_SITE }));
+
+const chromium = ensureChromium();
+run("browser tests", npx, ["playwright", "test"], { ...process.env, CHROMIUM_PATH: chromium });
