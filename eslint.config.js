@@ -18,7 +18,15 @@ const noMarkupSinks = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", "public/assets/i18n/flagship-*.js"] },
+  {
+    ignores: [
+      "dist/",
+      "node_modules/",
+      "test-results/",
+      "playwright-report/",
+      "public/assets/i18n/flagship-*.js",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
