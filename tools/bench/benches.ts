@@ -1,0 +1,2 @@
+// Every figure `npm run bench` prints; each entry returns its lines.
+export const BENCHES: (() => Promise<string[]>)[] = [];
