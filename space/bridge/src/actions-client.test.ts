@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { frameInFakeParent, HOST_ORIGIN, type FakeParent } from "./testing/fake-parent.ts";
 
 // Each test gets fresh page state (unavailable flag, learned host origin, query cache).
