@@ -18,6 +18,21 @@ export interface Settings {
   otherSiteHostFragments: string[];
   /** Host name of the payment provider's checkout pages. */
   checkoutHost: string;
+  /** Base address of the fishing game's own web site. */
+  gameSite: string;
+  /** Wrenholt's social-network page, photo-sharing account and short-video account. */
+  facebookUrl: string;
+  instagramUrl: string;
+  tiktokUrl: string;
+  /** Where hoodie buyers forward their receipt for the free guide. */
+  contactEmail: string;
+  /** Base address of the print-on-demand storefront, and each printed item's product number ("item-id=number"). */
+  podStoreBase: string;
+  podProductNumbers: string[];
+  /** The outside download store that sells a few pieces: its name, base address and listing slugs ("item-id=slug"). */
+  downloadStoreName: string;
+  downloadStoreBase: string;
+  downloadStoreSlugs: string[];
 }
 
 export const SETTING_DEFAULTS: Settings = {
@@ -29,6 +44,55 @@ export const SETTING_DEFAULTS: Settings = {
   webFontUrl: "",
   otherSiteHostFragments: ["ampline", "amp-line"],
   checkoutHost: "checkout.paywell.example",
+  gameSite: "https://www.brindlebout.example",
+  facebookUrl: "https://www.facebook.example/wrenholt",
+  instagramUrl: "https://www.instagram.example/wrenholt",
+  tiktokUrl: "https://www.tiktok.example/@wrenholt",
+  contactEmail: "guides@wrenholt.example",
+  podStoreBase: "https://shop.wrenholt.example",
+  podProductNumbers: [
+    "pf-hoodie-steelhead-dawn=4817201",
+    "pf-hoodie-shale-ledge=4817214",
+    "pf-hoodie-drift-rig=4817227",
+    "pf-hoodie-chrome-run=4817240",
+    "pf-hoodie-walnut-bridge=4817253",
+    "pf-hoodie-hemlock-pool=4817266",
+    "pf-hoodie-lake-effect=4817279",
+    "pf-hoodie-egg-pattern=4817292",
+    "pf-hoodie-gauge-reader=4817305",
+    "pf-hoodie-morning-call=4817318",
+    "pf-case-cutthroat-trout=4817331",
+    "pf-bottle-cutthroat-trout=4817344",
+    "pf-case-lake-trout=4817357",
+    "pf-bottle-lake-trout=4817370",
+    "pf-case-golden-trout=4817383",
+    "pf-bottle-golden-trout=4817396",
+    "pf-case-chinook-salmon=4817409",
+    "pf-bottle-chinook-salmon=4817422",
+    "pf-case-coho-salmon=4817435",
+    "pf-bottle-coho-salmon=4817448",
+    "pf-case-atlantic-salmon=4817461",
+    "pf-bottle-atlantic-salmon=4817474",
+    "pf-case-rainbow-trout=4817487",
+    "pf-bottle-rainbow-trout=4817500",
+    "pf-case-steelhead=4817513",
+    "pf-bottle-steelhead=4817526",
+    "pf-case-brown-trout=4817539",
+    "pf-bottle-brown-trout=4817552",
+    "pf-case-brook-trout=4817565",
+    "pf-bottle-brook-trout=4817578",
+  ],
+  downloadStoreName: "Driftbox",
+  downloadStoreBase: "https://wrenholt.driftbox.example",
+  downloadStoreSlugs: [
+    "arctic=arctic-heavyweight-hoodie",
+    "sensi=sensi-midweight-hoodie",
+    "tiedye-rainbow=tie-dye-hoodie-rainbow",
+    "tiedye-swirl=tie-dye-hoodie-swirl",
+    "tiedye-rust=tie-dye-hoodie-rust",
+    "beanie=wrenholt-knit-beanie",
+    "trucker=wrenholt-trucker-hat",
+  ],
 };
 
 /** Environment variable that overrides each setting. Lists are comma-separated. */
@@ -41,6 +105,16 @@ export const SETTING_ENV: { [K in keyof Settings]: string } = {
   webFontUrl: "WR_WEB_FONT_URL",
   otherSiteHostFragments: "WR_OTHER_SITE_HOST_FRAGMENTS",
   checkoutHost: "WR_CHECKOUT_HOST",
+  gameSite: "WR_GAME_SITE",
+  facebookUrl: "WR_FACEBOOK_URL",
+  instagramUrl: "WR_INSTAGRAM_URL",
+  tiktokUrl: "WR_TIKTOK_URL",
+  contactEmail: "WR_CONTACT_EMAIL",
+  podStoreBase: "WR_POD_STORE_BASE",
+  podProductNumbers: "WR_POD_PRODUCT_NUMBERS",
+  downloadStoreName: "WR_DOWNLOAD_STORE_NAME",
+  downloadStoreBase: "WR_DOWNLOAD_STORE_BASE",
+  downloadStoreSlugs: "WR_DOWNLOAD_STORE_SLUGS",
 };
 
 export function resolveSettings(
