@@ -1,0 +1,4 @@
+// The guides hub's inline checkout tag script.
+import { startCheckoutTag } from "./checkout-tag.ts";
+
+startCheckoutTag();
