@@ -5,7 +5,7 @@ import { SETTING_DEFAULTS } from "./lib/settings.ts";
 export default defineConfig({
   define: { __WR_SETTINGS__: JSON.stringify(SETTING_DEFAULTS) },
   resolve: { alias: REACT_ON_PREACT },
-  esbuild: { jsx: "automatic", jsxImportSource: "preact" },
+  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   test: {
     environment: "happy-dom",
     include: ["{lib,public,space,flagship,server,tools}/**/*.test.{ts,tsx}"],
