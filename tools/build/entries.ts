@@ -7,4 +7,7 @@ export interface ScriptEntry {
   defines?: Record<string, string>;
 }
 
-export const SCRIPT_ENTRIES: ScriptEntry[] = [];
+export const SCRIPT_ENTRIES: ScriptEntry[] = [
+  { src: "public/help.ts", out: "help.js" },
+  { src: "public/ding.ts", out: "ding.js" },
+];
