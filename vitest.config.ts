@@ -10,5 +10,7 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["{lib,public,space,flagship,server,tools}/**/*.test.{ts,tsx}"],
     restoreMocks: true,
+    // Dependencies are loaded outside the aliases unless inlined; the query cache must see preact.
+    server: { deps: { inline: ["@tanstack/react-query"] } },
   },
 });
