@@ -33,6 +33,9 @@ export interface Settings {
   downloadStoreName: string;
   downloadStoreBase: string;
   downloadStoreSlugs: string[];
+  /** The conditions page's two upsell checkouts: the flagship guide and the Walnut Creek trial. */
+  conditionsFlagshipCheckout: string;
+  conditionsWalnutTrialCheckout: string;
 }
 
 export const SETTING_DEFAULTS: Settings = {
@@ -93,6 +96,9 @@ export const SETTING_DEFAULTS: Settings = {
     "beanie=wrenholt-knit-beanie",
     "trucker=wrenholt-trucker-hat",
   ],
+  conditionsFlagshipCheckout:
+    "https://checkout.paywell.example/c/wrenholt-erie-guide?utm_source=site&utm_medium=conditions",
+  conditionsWalnutTrialCheckout: "https://checkout.paywell.example/c/wrenholt-walnut-trial",
 };
 
 /** Environment variable that overrides each setting. Lists are comma-separated. */
@@ -115,6 +121,8 @@ export const SETTING_ENV: { [K in keyof Settings]: string } = {
   downloadStoreName: "WR_DOWNLOAD_STORE_NAME",
   downloadStoreBase: "WR_DOWNLOAD_STORE_BASE",
   downloadStoreSlugs: "WR_DOWNLOAD_STORE_SLUGS",
+  conditionsFlagshipCheckout: "WR_CONDITIONS_FLAGSHIP_CHECKOUT",
+  conditionsWalnutTrialCheckout: "WR_CONDITIONS_WALNUT_TRIAL_CHECKOUT",
 };
 
 export function resolveSettings(
