@@ -1,0 +1,3 @@
+import { startLeap } from "./steelhead-jump/leap.ts";
+
+startLeap();

@@ -1,0 +1,3 @@
+import { startGuideIndexFilter } from "./filter.ts";
+
+startGuideIndexFilter();

@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import type { CreekReading } from "../../lib/records.ts";
+import { flowLine, pulledLine, stripVerdictColor } from "./gauge-text.ts";
+
+const creek = (fields: Partial<CreekReading>) => fields as CreekReading;
+
+describe("strip texts", () => {
+  it.each([
+    [{ cfs: 152.5, heightFt: 3 }, "153 cfs"],
+    [{ cfs: 0, heightFt: 3 }, "0 cfs"],
+    [{ cfs: null, heightFt: 2 }, "2.0 ft"],
+    [{ heightFt: 2.25 }, "2.3 ft"],
+    [{}, "No live read"],
+    [{ cfs: null, heightFt: null }, "No live read"],
+  ])("flow of %o is %s", (fields, expected) => {
+    expect(flowLine(creek(fields as Partial<CreekReading>))).toBe(expected);
+  });
+
+  it("reads an invalid pull time as no time, leaving the two spaces", () => {
+    expect(pulledLine({ creeks: [], fetchedAt: "yesterday" })).toBe(
+      "Pulled  ET · USGS gauges, live at fetch",
+    );
+    expect(pulledLine({ creeks: [] })).toBe("Gauges: USGS");
+  });
+
+  it.each([
+    ["GO", "var(--go,#2e7d4f)"],
+    ["WAIT", "var(--wait,#b07d1e)"],
+    ["NO-GO", "var(--nogo,#b03a2e)"],
+    ["go", "var(--dim,#777)"],
+    [undefined, "var(--dim,#777)"],
+  ])("verdict %s is drawn in %s", (verdict, color) => {
+    expect(stripVerdictColor(verdict)).toBe(color);
+  });
+});

@@ -1,0 +1,3 @@
+import { startLiveGauge } from "./live-gauge-loader.ts";
+
+startLiveGauge();
