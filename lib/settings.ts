@@ -36,6 +36,12 @@ export interface Settings {
   /** The conditions page's two upsell checkouts: the flagship guide and the Walnut Creek trial. */
   conditionsFlagshipCheckout: string;
   conditionsWalnutTrialCheckout: string;
+  /** The maker's messenger page, opened by the floating messenger link. */
+  messengerUrl: string;
+  /** The outside web-analytics beacon script, and each space page's own token (32 hex digits); an empty token leaves the beacon out. */
+  webAnalyticsBeaconUrl: string;
+  clothingBeaconToken: string;
+  conditionsBeaconToken: string;
 }
 
 export const SETTING_DEFAULTS: Settings = {
@@ -99,6 +105,10 @@ export const SETTING_DEFAULTS: Settings = {
   conditionsFlagshipCheckout:
     "https://checkout.paywell.example/c/wrenholt-erie-guide?utm_source=site&utm_medium=conditions",
   conditionsWalnutTrialCheckout: "https://checkout.paywell.example/c/wrenholt-walnut-trial",
+  messengerUrl: "https://m.messenger.example/wrenholt",
+  webAnalyticsBeaconUrl: "https://beacon.webstats.example/beacon.min.js",
+  clothingBeaconToken: "",
+  conditionsBeaconToken: "",
 };
 
 /** Environment variable that overrides each setting. Lists are comma-separated. */
@@ -123,6 +133,10 @@ export const SETTING_ENV: { [K in keyof Settings]: string } = {
   downloadStoreSlugs: "WR_DOWNLOAD_STORE_SLUGS",
   conditionsFlagshipCheckout: "WR_CONDITIONS_FLAGSHIP_CHECKOUT",
   conditionsWalnutTrialCheckout: "WR_CONDITIONS_WALNUT_TRIAL_CHECKOUT",
+  messengerUrl: "WR_MESSENGER_URL",
+  webAnalyticsBeaconUrl: "WR_WEB_ANALYTICS_BEACON_URL",
+  clothingBeaconToken: "WR_CLOTHING_BEACON_TOKEN",
+  conditionsBeaconToken: "WR_CONDITIONS_BEACON_TOKEN",
 };
 
 export function resolveSettings(
