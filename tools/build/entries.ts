@@ -10,4 +10,5 @@ export interface ScriptEntry {
 export const SCRIPT_ENTRIES: ScriptEntry[] = [
   { src: "public/help.ts", out: "help.js" },
   { src: "public/ding.ts", out: "ding.js" },
+  { src: "public/assets/i18n.ts", out: "assets/i18n.js" },
 ];
