@@ -54,7 +54,7 @@ export async function build(settings: Settings, dist = join(ROOT, "dist")): Prom
 
   const written = new Set<string>();
   for (const source of PAGE_SOURCES) {
-    for (const doc of await source()) {
+    for (const doc of await source(settings)) {
       if (written.has(doc.file)) throw new Error(`two templates write ${doc.file}`);
       written.add(doc.file);
       const text = await fillInlineScripts(doc.html.text, async (script) =>

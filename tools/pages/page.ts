@@ -1,3 +1,4 @@
+import type { Settings } from "../../lib/settings.ts";
 import type { Markup } from "./html.ts";
 
 /** One document of the web root: its file path under dist/ and its markup. */
@@ -6,5 +7,5 @@ export interface PageDoc {
   html: Markup;
 }
 
-/** A source of page documents: a template applied to its data. */
-export type PageSource = () => PageDoc[] | Promise<PageDoc[]>;
+/** A source of page documents: a template applied to its data and the build's settings. */
+export type PageSource = (settings: Settings) => PageDoc[] | Promise<PageDoc[]>;
