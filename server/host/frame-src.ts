@@ -6,7 +6,8 @@ export const DEFAULT_FRAME_SRC = "/conditions";
 /** The framed page's path (with its query) from the host page's `src` parameter, or null. */
 export function frameSrcFrom(params: URLSearchParams): string | null {
   const src = params.get("src") ?? DEFAULT_FRAME_SRC;
-  if (!src.startsWith("/") || src.startsWith("//") || /[\\\u0000-\u001f]/.test(src)) return null;
+  const hasControl = [...src].some((c) => c < " ");
+  if (!src.startsWith("/") || src.startsWith("//") || src.includes("\\") || hasControl) return null;
   let path: string;
   try {
     path = decodeURIComponent(src.split(/[?#]/, 1)[0]!);

@@ -14,7 +14,7 @@ describe("the framed page's address", () => {
     ["https://evil.example/", null],
     ["//evil.example/", null],
     ["/\\evil.example/", null],
-    ["javascript:alert(1)", null],
+    ["data:text/html,hi", null],
     ["/guides/../../etc/passwd", null],
     ["/guides/%2e%2e/secret", null],
     ["/bad%zz", null],
