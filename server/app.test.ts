@@ -125,6 +125,20 @@ describe("test controls", () => {
     expect(state.requests("/actions").map((r) => JSON.parse(r.body).actionCallId)).toEqual(["q", "q"]);
   });
 
+  test("a named scenario answers /actions the given number of times", async () => {
+    const control = await fetch(`${preview.origin}/__test/scenario?name=spaceUnavailable&times=1`, {
+      method: "POST",
+    });
+    expect(control.status).toBe(204);
+    const body = JSON.stringify({ action: "getConditions", args: {}, actionCallId: "s" });
+    const refused = await post("/actions", body);
+    expect([refused.status, await refused.json()]).toEqual([404, { error: { code: "space_unavailable" } }]);
+    expect((await post("/actions", body)).status).toBe(200);
+    expect(
+      (await fetch(`${preview.origin}/__test/scenario?name=constructor`, { method: "POST" })).status,
+    ).toBe(400);
+  });
+
   test("a dropped reply is a network failure", async () => {
     state.respond("/api/ask", { drop: true });
     await expect(post("/api/ask", JSON.stringify({ q: "hi", page: "/" }))).rejects.toThrow();

@@ -5,6 +5,7 @@ import { BodyTooLarge, readBody } from "./body.ts";
 import { ENDPOINTS } from "./endpoints.ts";
 import { sendEmpty, sendError, sendJson } from "./http.ts";
 import { contentTypeOf, resolveAddress } from "./routes.ts";
+import { ACTION_SCENARIOS } from "./scenarios.ts";
 import type { CannedReply, TestState } from "./state.ts";
 
 /** A route of its own (the host frame); answers true when it handled the request. */
@@ -151,6 +152,23 @@ async function testControl(
       };
       if (always && replies[0]) state.respondAlways(endpoint, replies[0]);
       else state.respond(endpoint, ...replies);
+      return sendEmpty(res);
+    }
+    case "/__test/scenario": {
+      // Named /actions replies, e.g. ?name=spaceUnavailable&times=2 (without times: every request).
+      const name = url.searchParams.get("name") ?? "";
+      const reply = (ACTION_SCENARIOS as Record<string, CannedReply>)[name];
+      if (!Object.hasOwn(ACTION_SCENARIOS, name) || !reply) {
+        return sendError(
+          res,
+          400,
+          "unknown_scenario",
+          `scenarios: ${Object.keys(ACTION_SCENARIOS).join(", ")}`,
+        );
+      }
+      const times = Number(url.searchParams.get("times") ?? 0);
+      if (times > 0) state.respond("/actions", ...Array.from({ length: times }, () => reply));
+      else state.respondAlways("/actions", reply);
       return sendEmpty(res);
     }
     default:
