@@ -201,14 +201,31 @@ test.describe("help window", () => {
   test("one question at a time: the send button waits for the reply", async ({ page, preview }) => {
     await serve(page, "/guides/elk-creek/", fixture());
     await page.goto("/guides/elk-creek/");
-    preview.state.respond("/api/ask", { json: { answer: "Later." }, delayMs: 400 });
+    preview.state.respond("/api/ask", { json: { answer: "Later." } });
+    // The question is held in flight until the test lets it through.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route("**/api/ask", async (route) => {
+      await held;
+      await route.continue();
+    });
+
     await page.locator("#help-bubble").click();
+    await page.getByLabel("Type your question").fill("kept while waiting");
     await page.getByRole("button", { name: "Which guide fits my creek?" }).click();
     await expect(page.locator("#help-send")).toBeDisabled();
     await expect(page.locator(".help-m").last()).toHaveText("One moment…");
+    await page.getByLabel("Type your question").fill("typed while waiting");
     await page.getByRole("button", { name: "What does the Pack include?" }).click();
+    await page.keyboard.press("Enter");
+    await expect(page.getByLabel("Type your question")).toHaveValue("typed while waiting");
+
+    release();
     await expect(page.locator(".help-m").last()).toHaveText("Later.");
-    expect(preview.state.requests("/api/ask")).toHaveLength(1);
+    await expect(page.locator("#help-send")).toBeEnabled();
+    expect(preview.state.requests("/api/ask").map((r) => JSON.parse(r.body).q)).toEqual([
+      "Which guide fits my creek?",
+    ]);
   });
 
   test("opens from the keyboard, closes on Escape and gives the focus back", async ({ page, preview }) => {

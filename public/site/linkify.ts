@@ -48,7 +48,7 @@ export function appendAnswer(parent: Node, text: string): void {
     const link = doc.createElement("a");
     link.setAttribute("href", part.href);
     link.setAttribute("target", "_blank");
-    link.setAttribute("rel", "noopener noreferrer");
+    link.setAttribute("rel", "noopener");
     link.textContent = part.href;
     parent.appendChild(link);
   }
