@@ -35,7 +35,7 @@ describe("loadProfile", () => {
   it.each<[string, Record<string, unknown>, Partial<Profile>]>([
     ["negative coins", { coins: -5, casts: 2 }, { casts: 2 }],
     ["coins as text", { coins: "999" }, {}],
-    ["a non-finite count", { totalCaught: 1e400 }, {}],
+    ["a count that is null", { totalCaught: null }, {}],
     ["fractional casts", { casts: 2.5 }, {}],
     ["gear that is no record", { gear: "all", coins: 1 }, { coins: 1 }],
     ["gear as a list", { gear: [2, 2, 2, 2] }, {}],
