@@ -56,12 +56,10 @@ describe("page counters", () => {
     ]);
   });
 
-  it("publishes the send operation, which never throws towards its caller", () => {
+  it("publishes the send operation as WRCount", () => {
     startCounters("/guides");
-    vi.mocked(sendCounterEvent).mockImplementationOnce(() => {
-      throw new Error("boom");
-    });
-    expect(() => window.WRCount?.({ e: "open" })).not.toThrow();
+    window.WRCount?.({ e: "open" });
+    expect(sent()).toEqual([{ e: "open" }]);
   });
 
   it("on the hub counts chats as site, settled searches and card taps, and no guide open", () => {

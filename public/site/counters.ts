@@ -11,13 +11,9 @@ declare global {
   }
 }
 
-/** Sends one event; never fails towards its caller, whatever it is handed. */
+/** Sends one event to the site's counters; the transport swallows every failure. */
 export function ping(event: CounterEvent): void {
-  try {
-    sendCounterEvent(event);
-  } catch {
-    // Counting is best effort.
-  }
+  sendCounterEvent(event);
 }
 
 function onCardClick(event: MouseEvent): void {
