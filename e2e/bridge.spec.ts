@@ -8,8 +8,9 @@ import type {} from "../server/host/space-test-page.ts";
 
 const credentialRefusal = { status: 401, json: { error: { code: "notary_expired" }, retrySafe: true } };
 
-async function openFramedSpacePage(page: Page, scenario = ""): Promise<Frame> {
-  await page.goto(`/__host/?src=/__host/space-test${scenario}`);
+async function openFramedSpacePage(page: Page, hostQuery = "", pageQuery = ""): Promise<Frame> {
+  const src = encodeURIComponent(`/__host/space-test${pageQuery}`);
+  await page.goto(`/__host/?src=${src}${hostQuery}`);
   let space: Frame | null = null;
   await expect
     .poll(async () => {
@@ -77,4 +78,25 @@ test("a refresh result posted by a window that is not the parent is ignored", as
 
   expect(await outcome).toEqual({ ok: false, name: "Error", message: "space action auth refresh timed out" });
   expect(preview.state.requests("/actions")).toHaveLength(1);
+});
+
+test("the host's theme and invalidation messages reach the framed page", async ({ page }) => {
+  const space = await openFramedSpacePage(page, "", "?host-theme");
+  await space.evaluate(() => {
+    window.__spaceTest!.watch(["conditions", "walnut"]);
+    window.__spaceTest!.watch(["shop"]);
+  });
+  await expect.poll(() => space.evaluate(() => window.__spaceTest!.loads(["shop"]))).toBe(1);
+
+  await page.evaluate(() => {
+    window.__host!.postTheme({ colorScheme: "dark", accentColor: "green" });
+    window.__host!.postInvalidation({ queryKeys: [["conditions"]] });
+  });
+
+  const root = space.locator("html");
+  await expect(root).toHaveAttribute("data-sprig-color-scheme", "dark");
+  await expect(root).toHaveAttribute("data-sprig-accent", "green");
+  await expect(root).toHaveClass(/\bdark\b/);
+  await expect.poll(() => space.evaluate(() => window.__spaceTest!.loads(["conditions", "walnut"]))).toBe(2);
+  expect(await space.evaluate(() => window.__spaceTest!.loads(["shop"]))).toBe(1);
 });
