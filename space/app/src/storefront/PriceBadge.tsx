@@ -1,0 +1,5 @@
+import { formatPrice } from "../tables/price.ts";
+
+export function PriceBadge({ price }: { price: number }) {
+  return <span class="wr-price-badge">{formatPrice(price)}</span>;
+}
