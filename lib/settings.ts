@@ -12,6 +12,8 @@ export interface Settings {
   /** Analytics tag id and web-analytics beacon token; empty leaves the tag out. */
   analyticsId: string;
   analyticsToken: string;
+  /** Address of the site pages' analytics tag script; the tag id is added as `id`. */
+  analyticsTagUrl: string;
   /** Style sheet address of the web fonts; empty leaves it out. */
   webFontUrl: string;
   /** Host-name fragments of the other business that shares the help script (two of them). */
@@ -50,6 +52,7 @@ export const SETTING_DEFAULTS: Settings = {
   allowedHostOrigins: ["https://host.wrenholt.example"],
   analyticsId: "",
   analyticsToken: "",
+  analyticsTagUrl: "https://tag.analytics.example/tag.js",
   webFontUrl: "",
   otherSiteHostFragments: ["ampline", "amp-line"],
   checkoutHost: "checkout.paywell.example",
@@ -117,6 +120,7 @@ export const SETTING_ENV: { [K in keyof Settings]: string } = {
   usgsBase: "WR_USGS_BASE",
   allowedHostOrigins: "WR_ALLOWED_HOST_ORIGINS",
   analyticsId: "WR_ANALYTICS_ID",
+  analyticsTagUrl: "WR_ANALYTICS_TAG_URL",
   analyticsToken: "WR_ANALYTICS_TOKEN",
   webFontUrl: "WR_WEB_FONT_URL",
   otherSiteHostFragments: "WR_OTHER_SITE_HOST_FRAGMENTS",
