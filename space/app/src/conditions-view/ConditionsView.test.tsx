@@ -1,0 +1,196 @@
+import { act } from "preact/test-utils";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { SETTING_DEFAULTS } from "../../../../lib/settings.ts";
+import type { ConditionsSnapshot } from "../../../../lib/records.ts";
+import { SpacePageContext } from "../page-content.ts";
+import { button, fakeActions, mount, type Mounted, tablesOf, texts } from "../storefront/test-kit.tsx";
+import { conditionsPageExtras } from "./conditions-page-content.ts";
+import { ConditionsView } from "./ConditionsView.tsx";
+
+const at = "2026-10-14T13:30:00Z"; // 9:30 AM in Erie
+const SNAPSHOT: ConditionsSnapshot = {
+  creeks: [
+    {
+      id: "walnut",
+      name: "Walnut Creek",
+      gaugeLabel: "USGS 04213152",
+      note: "Prime",
+      verdict: "GO",
+      cfs: 12.5,
+      heightFt: 2.3,
+      readingAt: at,
+    },
+    {
+      id: "elk",
+      name: "Elk Creek",
+      gaugeLabel: "Walnut gauge",
+      note: "High",
+      verdict: "WAIT",
+      cfs: null,
+      heightFt: 3,
+      readingAt: at,
+    },
+    {
+      id: "trout-run",
+      name: "Trout Run",
+      gaugeLabel: "Walnut gauge",
+      note: "?",
+      verdict: "SCOUT",
+      cfs: null,
+      heightFt: null,
+    },
+    {
+      id: "conneaut",
+      name: "Conneaut Creek",
+      gaugeLabel: "USGS 04213000",
+      note: "Low",
+      verdict: "NO-GO",
+      cfs: 0,
+      heightFt: null,
+      readingAt: at,
+    },
+  ],
+  weather: {
+    tempF: 48,
+    label: "Overcast",
+    windMph: 9,
+    todayLowF: 41,
+    todayHighF: 53,
+    precipChance: null,
+    outlook: [{ day: "Thu", lowF: 39, highF: 50, precipChance: 0 }],
+  },
+  fetchedAt: "2026-10-14T13:35:00Z",
+  stale: true,
+};
+
+let view: Mounted | undefined;
+
+/** Moves the clock on, then lets the query cache's own zero-delay notifications land. */
+async function wait(ms: number) {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await act(() => vi.advanceTimersByTimeAsync(1));
+}
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+  vi.useRealTimers();
+});
+
+async function show(actions = fakeActions(SNAPSHOT), build: "clothing" | "conditions" = "clothing") {
+  const page =
+    build === "conditions"
+      ? { conditionsExtras: conditionsPageExtras(SETTING_DEFAULTS), returnsPolicy: null }
+      : { conditionsExtras: null, returnsPolicy: null };
+  view = await mount(
+    <SpacePageContext.Provider value={page}>
+      <ConditionsView />
+    </SpacePageContext.Provider>,
+    { tables: tablesOf(build), actions },
+  );
+  await wait(0);
+  return view.root;
+}
+
+const rowTexts = (root: HTMLElement) =>
+  [...root.querySelectorAll(".wr-creek-row")].map((row) =>
+    [".wr-creek-name", ".wr-verdict", ".wr-creek-flow", ".wr-creek-when"].map(
+      (s) => row.querySelector(s)?.textContent ?? null,
+    ),
+  );
+
+describe("ConditionsView", () => {
+  test("draws the call, one row per creek with its reading and time, the weather and the source", async () => {
+    const root = await show();
+    expect(root.querySelector(".wr-cond-call-value")?.textContent).toBe("WAIT");
+    expect(rowTexts(root)).toEqual([
+      ["Walnut Creek", "GO", "13 cfs", "Oct 14, 9:30 AM ET"],
+      ["Elk Creek", "WAIT", "3.0 ft", "Oct 14, 9:30 AM ET"],
+      ["Trout Run", "SCOUT", "No live read", null],
+      ["Conneaut Creek", "NO-GO", "0 cfs", "Oct 14, 9:30 AM ET"],
+    ]);
+    expect(texts(root, "h2")).toContain("Every water, live");
+    expect(root.querySelector(".wr-weather-now")?.textContent).toBe(
+      "48°F Overcast · wind 9 mph · today 41–53°F",
+    );
+    expect(root.querySelector(".wr-weather-outlook")?.textContent).toBe("Thu 39–50°F · 0%");
+    expect(root.querySelector(".wr-cond-source")?.textContent).toBe(
+      "Pulled Oct 14, 9:35 AM ET · USGS gauges, live at fetch · showing the last good pull",
+    );
+  });
+
+  test.each([
+    [
+      "no ranked Morning Call verdict",
+      { creeks: [{ ...SNAPSHOT.creeks[2]! }] },
+      null,
+      "Gauges: USGS · Weather: Open-Meteo",
+    ],
+    [
+      "an invalid pull time",
+      { ...SNAPSHOT, fetchedAt: "soon" },
+      "WAIT",
+      "Gauges: USGS · Weather: Open-Meteo",
+    ],
+  ])("%s", async (_, snapshot, call, source) => {
+    const root = await show(fakeActions(snapshot));
+    expect(root.querySelector(".wr-cond-call-value")?.textContent ?? null).toBe(call);
+    expect(root.querySelector(".wr-cond-source")?.textContent).toBe(source);
+  });
+
+  test("shows the loading line, then the failure line after the quiet second try; Try again loads anew", async () => {
+    const actions = fakeActions(SNAPSHOT);
+    vi.mocked(actions.getConditions)
+      .mockRejectedValueOnce(new Error("down"))
+      .mockRejectedValueOnce(new Error("down"));
+    const root = await show(actions);
+    expect(root.textContent).toContain("Pulling the live gauges…");
+    await wait(1500);
+    expect(root.textContent).toContain("The gauges didn't answer. Try again");
+    await act(async () => button(root, "Try again")!.click());
+    await wait(0);
+    expect(rowTexts(root)).toHaveLength(4);
+  });
+
+  test("an empty snapshot offers Refresh, which runs the refresh and shows its result", async () => {
+    const actions = fakeActions({ creeks: [] });
+    let finish: (value: unknown) => void = () => {};
+    vi.mocked(actions.refreshConditions).mockImplementation(
+      () => new Promise((resolve) => (finish = resolve)),
+    );
+    const root = await show(actions);
+    await wait(1500);
+    expect(root.textContent).toContain("No live read right now — USGS didn't return gauge data. Refresh");
+    await act(async () => button(root, "Refresh")!.click());
+    await wait(0);
+    const refreshing = button(root, "Refreshing…")!;
+    expect(refreshing.disabled).toBe(true);
+    await act(async () => finish(SNAPSHOT));
+    await wait(0);
+    expect(button(root, "Refresh the gauges")?.disabled).toBe(false);
+    expect(rowTexts(root)).toHaveLength(4);
+    expect(actions.refreshConditions).toHaveBeenCalledWith({});
+  });
+
+  test("a failed refresh keeps the held snapshot and enables the button again", async () => {
+    const actions = fakeActions(SNAPSHOT);
+    vi.mocked(actions.refreshConditions).mockRejectedValue(new Error("nope"));
+    const root = await show(actions);
+    await act(async () => button(root, "Refresh the gauges")!.click());
+    await wait(0);
+    expect(button(root, "Refresh the gauges")?.disabled).toBe(false);
+    expect(rowTexts(root)).toHaveLength(4);
+  });
+
+  test.each(["clothing", "conditions"] as const)("the %s build's additions", async (build) => {
+    const root = await show(fakeActions(SNAPSHOT), build);
+    const headings = texts(root, "h2");
+    const extra = build === "conditions";
+    expect(headings.includes("Ready for the full playbook on these creeks?")).toBe(extra);
+    expect(headings.includes("What's Hot Now — Tonight's Bait Rotation")).toBe(extra);
+    expect(headings.includes("Every water, live")).toBe(!extra);
+    expect(root.querySelectorAll(".wr-rotation p").length).toBe(extra ? 7 : 0);
+    expect(texts(root, "h1")).toEqual(["Today's Conditions"]);
+    expect(root.querySelector("#paid-guides")?.textContent).toContain("Go deeper — the living guides");
+  });
+});

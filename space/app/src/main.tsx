@@ -1,0 +1,20 @@
+import { SETTINGS } from "../../../lib/config.ts";
+import { createActionsClient, queryClient, startSpaceClient } from "../../bridge/src/space-client.ts";
+import type { ConditionsActions } from "./conditions/conditions-load.ts";
+import { conditionsPageExtras } from "./conditions-view/conditions-page-content.ts";
+import { mountSpaceApp } from "./mount.tsx";
+import type { SpacePageContent } from "./page-content.ts";
+import { RETURNS_POLICY } from "./shell/returns-policy.ts";
+import { makeTables, type SpaceBuild } from "./tables/shop-tables.ts";
+
+// Set by the build: which of the two space pages this bundle is for.
+declare const __WR_SPACE_BUILD__: SpaceBuild;
+
+startSpaceClient();
+const actions = createActionsClient<ConditionsActions>();
+const tables = makeTables(__WR_SPACE_BUILD__, SETTINGS);
+const page: SpacePageContent =
+  __WR_SPACE_BUILD__ === "conditions"
+    ? { conditionsExtras: conditionsPageExtras(SETTINGS), returnsPolicy: null }
+    : { conditionsExtras: null, returnsPolicy: RETURNS_POLICY };
+mountSpaceApp(document, queryClient, { actions, tables }, page);
