@@ -34,6 +34,8 @@ export const test = base.extend<
   preview: async ({ workerPreview }, use) => {
     workerPreview.state.reset();
     const { origin, state } = workerPreview;
+    // The SITE stand-in is shared by every worker: keep only this test's requests from this origin.
+    const startedAt = Date.now();
     await use({
       origin,
       state,
@@ -41,7 +43,7 @@ export const test = base.extend<
         const log = (await (
           await fetch(`${E2E_SITE}/__test/log?path=${encodeURIComponent(path)}`)
         ).json()) as LoggedRequest[];
-        return log.filter((r) => r.headers.origin === origin);
+        return log.filter((r) => r.headers.origin === origin && r.at >= startedAt);
       },
     });
   },
