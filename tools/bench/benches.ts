@@ -1,2 +1,4 @@
+import { siteScriptSizes } from "./site-scripts.ts";
+
 // Every figure `npm run bench` prints; each entry returns its lines.
-export const BENCHES: (() => Promise<string[]>)[] = [];
+export const BENCHES: (() => Promise<string[]>)[] = [() => siteScriptSizes()];
