@@ -1,4 +1,6 @@
+import { act } from "preact/test-utils";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CONDITIONS_KEY } from "../conditions/conditions-load.ts";
 import { ShopView, type ShopViewName } from "./ShopView.tsx";
 import {
   BUILDS,
@@ -92,6 +94,17 @@ describe.each(BUILDS)("ShopView in the %s build", (build) => {
         expect(onShowConditions).toHaveBeenCalledOnce();
       }
     });
+  });
+
+  it("follows whatever snapshot the shared conditions key holds", async () => {
+    const { root } = await open("home", creeks(["walnut", "GO"]));
+    await settle();
+    expect(root.querySelector(".wr-call-row .wr-verdict")?.textContent).toBe("GO");
+    await act(() => {
+      view!.cache.setQueryData(CONDITIONS_KEY, creeks(["walnut", "GO"], ["elk", "NO-GO"]));
+    });
+    await settle();
+    expect(root.querySelector(".wr-call-row .wr-verdict")?.textContent).toBe("NO-GO");
   });
 
   it.each(["guides", "clothing"] as const)("%s loads the shared conditions query too", async (name) => {

@@ -21,6 +21,7 @@ export function fakeActions(snapshot?: unknown): ConditionsActions {
 
 export interface Mounted {
   root: HTMLElement;
+  cache: QueryClient;
   rerender(ui: ComponentChildren): Promise<void>;
   unmount(): void;
 }
@@ -40,6 +41,7 @@ export async function mount(
   await act(() => render(wrap(ui), root));
   return {
     root,
+    cache,
     rerender: (next) => act(() => render(wrap(next), root)),
     unmount: () => {
       render(null, root);
