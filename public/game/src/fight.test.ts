@@ -64,7 +64,7 @@ describe("the hook-set", () => {
     const random = seededRand(99);
     for (let i = 0; i < 600; i++) {
       const f = hook({ water: i % WATERS.length, ports: { random } });
-      f.game.CONDITIONS[i % WATERS.length]!.band = (["LOW", "IDEAL", "HIGH", "BLOWN"] as const)[i % 4];
+      f.game.CONDITIONS[i % WATERS.length]!.band = (["LOW", "IDEAL", "HIGH", "BLOWN"] as const)[i % 4]!;
       f.game.setState("bite");
       f.game.strike();
       const { sp, inches, lbs } = f.game.G.fish!;
