@@ -11,4 +11,6 @@ export const SCRIPT_ENTRIES: ScriptEntry[] = [
   { src: "public/help.ts", out: "help.js" },
   { src: "public/ding.ts", out: "ding.js" },
   { src: "public/assets/i18n.ts", out: "assets/i18n.js" },
+  { src: "public/library.ts", out: "library.js" },
+  { src: "public/assets/steelhead-jump.ts", out: "assets/steelhead-jump.js" },
 ];
