@@ -14,12 +14,13 @@ export function translateText(text: string, lang: TranslatedLang): string | null
   const trimmed = text.trim();
   const entry = STR.get(trimmed)?.[lang];
   if (!entry) return null;
+  if (trimmed.length === text.length) return entry;
   const start = text.indexOf(trimmed);
   return text.slice(0, start) + entry + text.slice(start + trimmed.length);
 }
 
 function isSkippedParent(parent: Element): boolean {
-  return parent.namespaceURI === HTML_NS && SKIPPED_PARENTS.has(parent.localName);
+  return SKIPPED_PARENTS.has(parent.localName) && parent.namespaceURI === HTML_NS;
 }
 
 /** Swaps every text node under the root that is exactly a chrome string; only node values change. */
@@ -29,12 +30,15 @@ export function walkText(root: Node | null | undefined, lang: TranslatedLang): v
   if (typeof doc.createTreeWalker !== "function") return;
   const walker = doc.createTreeWalker(root, SHOW_TEXT);
   // Gather first, change after, so that the changes cannot disturb the traversal.
-  const taken: [Text, string][] = [];
+  const nodes: Text[] = [];
+  const texts: string[] = [];
   for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
     const next = translateText(node.data, lang);
     if (next === null) continue;
     const parent = node.parentElement;
-    if (parent && !isSkippedParent(parent)) taken.push([node, next]);
+    if (!parent || isSkippedParent(parent)) continue;
+    nodes.push(node);
+    texts.push(next);
   }
-  for (const [node, text] of taken) node.data = text;
+  nodes.forEach((node, i) => (node.data = texts[i]!));
 }
