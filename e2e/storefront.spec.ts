@@ -104,3 +104,24 @@ test("hostile table text renders as text and a script address never becomes a li
   await buy.click();
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
 });
+
+test("cards lie in one, two or three columns by screen width; hats in at most two", async ({ page }) => {
+  const columns = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(" ").length);
+  await openStorefront(page, { view: "clothing" });
+  for (const [width, hoodies, hats] of [
+    [480, 1, 1],
+    [800, 2, 2],
+    [1200, 3, 2],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    expect([width, await columns(".wr-hoodies .wr-grid"), await columns(".wr-hats .wr-grid")]).toEqual([
+      width,
+      hoodies,
+      hats,
+    ]);
+  }
+});

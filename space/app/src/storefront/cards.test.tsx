@@ -53,12 +53,13 @@ describe("GuideCard", () => {
   });
 
   it.each([
-    ["no cover field", guide({ cover: undefined })],
+    ["no cover field", guide({ cover: undefined, streamUrl: null })],
     ["a cover key the map lacks", guide({ cover: "nowhere" })],
   ])("draws the kind on a band, with the price badge, for %s", async (_label, g) => {
     view = await mount(<GuideCard guide={g} />, { tables });
     expect(view.root.querySelector("img")).toBeNull();
     expect(view.root.querySelector(".wr-card-band")?.textContent).toBe(`${walnut.kind}$12.99`);
+    expect(links(view.root).length).toBe(g.streamUrl ? 2 : 1);
   });
 
   it("offers the label and the free live preview when there is no checkout", async () => {
