@@ -1,6 +1,5 @@
 // Live discharge from the USGS instantaneous-values service, once at boot. Every failure leaves
 // the simulated day standing: the game never waits on this and never shows an error for it.
-import { SETTINGS } from "../../../lib/config.ts";
 import { condFromCfs, type Conditions } from "./conditions.ts";
 import { WATERS } from "./waters.ts";
 
@@ -51,7 +50,7 @@ export function parseLiveReply(reply: unknown): Map<string, number> {
 export async function fetchLiveConditions(
   conditions: Conditions,
   get: HttpGet | undefined,
-  base: string = SETTINGS.usgsBase,
+  base: string,
 ): Promise<void> {
   const sites = gaugeSites();
   if (sites.length === 0 || !get) return;
