@@ -2,11 +2,11 @@
 import type { ConditionsSnapshot, Verdict } from "./records.ts";
 
 /** The day's call when no Morning Call creek carries a ranked verdict. */
-export const NO_CALL = "—";
+const NO_CALL = "—";
 export type DayCall = Verdict | typeof NO_CALL;
 
 /** The creeks whose verdicts make the day's call, in no particular order. */
-export const MORNING_CALL_IDS: readonly string[] = ["walnut", "elk", "trout-run"];
+const MORNING_CALL_IDS: readonly string[] = ["walnut", "elk", "trout-run"];
 
 // A Map, not an object literal: a lookup of "constructor" or "toString" must find nothing.
 const VERDICT_RANKS: ReadonlyMap<string, number> = new Map([

@@ -4,7 +4,7 @@ import type { ConditionsSnapshot } from "../../../../lib/records.ts";
 export const CONDITIONS_KEY = ["conditions"] as const;
 
 /** The wait before the one quiet second try of a conditions load. */
-export const CONDITIONS_RETRY_MS = 1500;
+const CONDITIONS_RETRY_MS = 1500;
 
 /** The two actions the app calls; the space client's actions client has this shape and more. */
 export interface ConditionsActions {

@@ -52,7 +52,7 @@ const REGIONAL_PACKAGES = [
 ];
 
 /** The order the storefront shows its guides in. */
-export const GUIDE_IDS: readonly string[] = [
+const GUIDE_IDS: readonly string[] = [
   ...PA_SINGLES,
   ...COUNTIES,
   "tailwaters",

@@ -2,7 +2,7 @@
 // (/clothing, /conditions), so "./assets/" reaches public/assets.
 import { PICTURE_FILES } from "./picture-files.ts";
 
-export type PictureStem = keyof typeof PICTURE_FILES;
+type PictureStem = keyof typeof PICTURE_FILES;
 
 export const ASSETS = Object.fromEntries(
   Object.entries(PICTURE_FILES).map(([stem, file]) => [stem, `./assets/${file}`]),
