@@ -1,0 +1,24 @@
+// One expectation record per translated edition, and the check of an edition against its record.
+
+import type { EditionCode } from "../edition.ts";
+import { BALTIC } from "./baltic.ts";
+import { CENTRAL } from "./central.ts";
+import { CYRILLIC } from "./cyrillic.ts";
+import { EAST_ASIA } from "./east-asia.ts";
+import { LATIN_SLAVIC } from "./latin-slavic.ts";
+import type { EditionExpectation } from "./types.ts";
+import { WEST } from "./west.ts";
+
+export type TranslationCode = Exclude<EditionCode, "en">;
+
+export const EXPECTATIONS: Record<TranslationCode, EditionExpectation> = {
+  ...WEST,
+  ...EAST_ASIA,
+  ...CYRILLIC,
+  ...LATIN_SLAVIC,
+  ...CENTRAL,
+  ...BALTIC,
+};
+
+export { checkEditionAgainstExpectation } from "./check.ts";
+export type { EditionExpectation } from "./types.ts";
