@@ -1,134 +1,17 @@
-// The fight: the hook-set, one step of the fish against the angler's one control, and where the
-// fish is. A fight ends only by landing or losing; its time limit bounds it.
-import {
-  chance,
-  curCond,
-  curSpot,
-  curWater,
-  draw,
-  ownedGear,
-  setState,
-  vibrate,
-  type GameCtx,
-} from "./context.ts";
-import { condFx } from "./conditions.ts";
+// One step of the fight: the fish against the angler's one control (hold to reel, release to give
+// line) and the drag. A fight ends only by landing or losing; its time limit bounds it.
+import { chance, curSpot, draw, ownedGear, vibrate, type GameCtx } from "./context.ts";
 import { addFloater, callout, spawnSplash } from "./effects.ts";
-import { patternOf, WEIGHTED_MODES, type FightMode, type HookedFish } from "./fish.ts";
+import { JUMP_LEN, patternOf, WEIGHTED_MODES, type FightMode, type HookedFish } from "./fish.ts";
 import { landFish } from "./landing.ts";
 import { loseFish } from "./loss.ts";
-import { BONE, GOLD, GREEN, RED } from "./palette.ts";
-import { SPECIES } from "./species.ts";
-import { clamp, pickW } from "./util.ts";
+import { GOLD, GREEN, RED } from "./palette.ts";
+import { fishXY } from "./placement.ts";
+import { clamp } from "./util.ts";
 
 const TWO_PI = Math.PI * 2;
-const JUMP_LEN = 0.85;
 const TIME_LIMIT = 90;
 const TIRED = 32;
-
-/** Nearness of the fish: 0 at the spool's end, 1 at the angler's feet. */
-export function fishProx(ctx: GameCtx, f: Pick<HookedFish, "dist">): number {
-  return clamp(1 - f.dist / Math.max(30, ownedGear(ctx, "reel").spool), 0, 1);
-}
-
-/** The fish's point on the canvas, CSS pixels. */
-export function fishXY(ctx: GameCtx): { x: number; y: number } {
-  const { W, H } = ctx.ports.view;
-  const f = ctx.G.fish;
-  if (!f) return { x: 0.6 * W, y: 0.75 * H };
-  const prox = fishProx(ctx, f);
-  const x = W * (0.55 + 0.03 * prox) + f.lat * W * (0.11 + 0.07 * prox);
-  let y = H * (0.79 + 0.055 * prox) + (f.depth - 8) * 0.0011 * H;
-  if (f.jumpT >= 0) y -= Math.sin((Math.PI * f.jumpT) / JUMP_LEN) * 0.16 * H;
-  return { x: clamp(x, 0.34 * W, 0.94 * W), y: clamp(y, 0.55 * H, 0.925 * H) };
-}
-
-export function strike(ctx: GameCtx): void {
-  const G = ctx.G;
-  const id = pickW(curWater(ctx).pool, ctx.ports.random);
-  const sp = SPECIES[id];
-  const fx = condFx(curCond(ctx));
-  const deep = sp.pattern === "deep";
-
-  const r = G.biteWindow > 0 ? G.biteT / G.biteWindow : 1;
-  const bonus = r < 0.25 ? 1.5 : r < 0.6 ? 1.15 : 1;
-
-  const [inLo, inHi] = sp.inch;
-  const [lbLo, lbHi] = sp.lbs;
-  const m = fx.size * draw(ctx, 0.82, 1.12);
-  const base = draw(ctx, inLo, inHi);
-  const grown = deep ? base * m : base * (0.7 + 0.3 * m + draw(ctx, 0, 0.3));
-  const inches = clamp(grown, 0.8 * inLo, 1.25 * inHi);
-  const lbs = clamp(
-    lbLo + ((inches - inLo) / Math.max(1, inHi - inLo)) * (lbHi - lbLo),
-    0.7 * lbLo,
-    1.3 * lbHi,
-  );
-
-  const dist = deep ? 26 : (G.castGrade === "GOLD" ? 40 : 46) + draw(ctx, 0, 8);
-  const depth = deep ? draw(ctx, 38, 55) : draw(ctx, 6, 14);
-  const hp = ownedGear(ctx, "line").hp;
-  const fish: HookedFish = {
-    id,
-    sp,
-    bonus,
-    inches,
-    lbs,
-    dist,
-    startDist: dist,
-    depth,
-    tension: 20,
-    line: hp,
-    lineMax: hp,
-    energy: deep ? 100 : 90 + draw(ctx, 0, 10),
-    mode: "calm",
-    modeT: 1 + draw(ctx, 0, 1),
-    t: 0,
-    lat: 0,
-    latTarget: 0,
-    latT: 1,
-    tele: 0,
-    pendingMode: null,
-    jumpT: -1,
-    cover: 0,
-    twist: 0,
-    rollDir: 1,
-    rollA: 0,
-    redT: 0,
-    redWarned: false,
-    zoneT: 0,
-    mult: 1,
-    inZoneFlag: false,
-    lastSurge: false,
-    spoolWarned: false,
-    halfCalled: false,
-    netCalled: false,
-    greenWarned: false,
-    wag: draw(ctx, 0, 6),
-    strength: fx.strength,
-    spriteCv: null,
-  };
-  G.fish = fish;
-  try {
-    ctx.ports.prepSprite(fish);
-  } catch {
-    // The painted fish stands in.
-  }
-
-  G.drag = 3;
-  G.holdT = 0;
-  G.diveT = 1;
-  G.shake = 9;
-  G.hitstop = r < 0.25 ? 0.11 : 0.07;
-
-  ctx.ports.sound.hookset();
-  ctx.ports.sound.duck(true);
-
-  if (id === "atlantic") callout(G, "ATLANTIC SALMON — THE TROPHY!", GOLD, 1.6);
-  else if (id === "king") callout(G, "KING SALMON ON!", GOLD, 1.3);
-  else callout(G, sp.name + " ON!", BONE, 0.9);
-
-  setState(ctx, "fight");
-}
 
 /** Draws the next mode at the end of one; anything but calm is telegraphed first. */
 function nextMode(ctx: GameCtx, f: HookedFish): void {

@@ -1,6 +1,9 @@
 // The fish on the line and the fight behaviour of each pattern.
 import type { PatternKey, Species, SpeciesId } from "./species.ts";
 
+/** Seconds from take-off to re-entry. */
+export const JUMP_LEN = 0.85;
+
 export type FightMode = "calm" | "run" | "surge" | "deep" | "cover" | "roll" | "jump";
 
 /** The modes a pattern weighs when it draws a new one; calm takes the remainder. */

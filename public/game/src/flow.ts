@@ -12,9 +12,9 @@ import {
   type GameCtx,
 } from "./context.ts";
 import { ageEffects, callout } from "./effects.ts";
-import { strike, updateFight } from "./fight.ts";
-import { nextTier, type GearKind } from "./gear.ts";
-import { GOLD, RED } from "./palette.ts";
+import { updateFight } from "./fight.ts";
+import { strike } from "./strike.ts";
+import { RED } from "./palette.ts";
 import type { CastGrade, GameStateName } from "./state.ts";
 import { clamp } from "./util.ts";
 import { WATERS } from "./waters.ts";
@@ -155,22 +155,6 @@ export function press(ctx: GameCtx): void {
     default:
       break;
   }
-}
-
-/** Buys the next tier of a kind when the coins reach its cost; tiers go one at a time, in order. */
-export function buyNext(ctx: GameCtx, kind: GearKind): void {
-  const { G, P } = ctx;
-  const tier = nextTier(kind, P.gear);
-  if (!tier) return;
-  if (P.coins < tier.cost) {
-    callout(G, "NOT ENOUGH COINS — LAND MORE FISH", RED, 1.1);
-    return;
-  }
-  P.coins -= tier.cost;
-  P.gear[kind] = (P.gear[kind] + 1) as 1 | 2;
-  save(ctx);
-  ctx.ports.sound.sting();
-  callout(G, "UPGRADED — " + tier.name, GOLD, 1.2);
 }
 
 /** Turns a sweep back at either end. */

@@ -3,10 +3,9 @@
 import { simConditions as simulateDay, type Conditions, type WaterCondition } from "./conditions.ts";
 import { curCond, curSpot, curWater, ownedGear, save, setState, wrPing, type GameCtx } from "./context.ts";
 import { addFloater, callout, spawnSplash } from "./effects.ts";
-import { fishProx, fishXY, strike, updateFight } from "./fight.ts";
+import { updateFight } from "./fight.ts";
 import { PATTERNS, type HookedFish } from "./fish.ts";
 import {
-  buyNext,
   goTo,
   onBite,
   press,
@@ -26,6 +25,9 @@ import type { PaletteColour } from "./palette.ts";
 import type { GamePorts } from "./ports.ts";
 import { loadProfile, type Profile } from "./profile.ts";
 import { SPECIES } from "./species.ts";
+import { fishProx, fishXY } from "./placement.ts";
+import { buyNext } from "./shop.ts";
+import { strike } from "./strike.ts";
 import { newGame, type GameState, type GameStateName } from "./state.ts";
 import { WATERS, type Spot, type Water } from "./waters.ts";
 
