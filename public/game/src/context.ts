@@ -37,7 +37,7 @@ export function ownedGear<K extends GearKind>(ctx: GameCtx, kind: K): GearTable[
 }
 
 /** A uniform draw from a to b off the game's random source. */
-export function draw(ctx: GameCtx, a = 0, b = 1): number {
+export function uniform(ctx: GameCtx, a = 0, b = 1): number {
   return a + ctx.ports.random() * (b - a);
 }
 

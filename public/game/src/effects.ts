@@ -1,5 +1,5 @@
 // Callouts, rising texts, splashes and ripples: short-lived effects the screens draw.
-import { draw, type GameCtx } from "./context.ts";
+import { uniform, type GameCtx } from "./context.ts";
 import type { PaletteColour } from "./palette.ts";
 import type { GameState } from "./state.ts";
 
@@ -22,11 +22,11 @@ export function addFloater(G: GameState, txt: string, x: number, y: number, col:
 export function spawnSplash(ctx: GameCtx, x: number, y: number, n: number, spread = 30): void {
   const ps = ctx.G.particles;
   for (let i = 0; i < n; i++) {
-    const px = x + (draw(ctx) - 0.5) * spread;
-    const vx = (draw(ctx) - 0.5) * 60;
-    const vy = -(40 + 90 * draw(ctx));
-    const life = 0.5 + 0.4 * draw(ctx);
-    const r = 1 + 2.2 * draw(ctx);
+    const px = x + (uniform(ctx) - 0.5) * spread;
+    const vx = (uniform(ctx) - 0.5) * 60;
+    const vy = -(40 + 90 * uniform(ctx));
+    const life = 0.5 + 0.4 * uniform(ctx);
+    const r = 1 + 2.2 * uniform(ctx);
     ps.push({ x: px, y, vx, vy, life, t: 0, r });
   }
   if (ps.length > MAX_PARTICLES) ps.splice(0, ps.length - MAX_PARTICLES);

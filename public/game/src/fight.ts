@@ -1,6 +1,6 @@
 // One step of the fight: the fish against the angler's one control (hold to reel, release to give
 // line) and the drag. A fight ends only by landing or losing; its time limit bounds it.
-import { chance, curSpot, draw, ownedGear, vibrate, type GameCtx } from "./context.ts";
+import { chance, curSpot, ownedGear, uniform, vibrate, type GameCtx } from "./context.ts";
 import { addFloater, callout, spawnSplash } from "./effects.ts";
 import { JUMP_LEN, patternOf, WEIGHTED_MODES, type FightMode, type HookedFish } from "./fish.ts";
 import { landFish } from "./landing.ts";
@@ -20,7 +20,7 @@ function nextMode(ctx: GameCtx, f: HookedFish): void {
   if (f.sp.jumpP > 0 && f.energy > 28 && f.t > 2 && chance(ctx, f.sp.jumpP)) {
     mode = "jump";
   } else {
-    const u = draw(ctx);
+    const u = uniform(ctx);
     let sum = 0;
     for (const m of WEIGHTED_MODES) {
       sum += pat.weights[m] ?? 0;
@@ -32,7 +32,7 @@ function nextMode(ctx: GameCtx, f: HookedFish): void {
   }
   if (mode === "calm") {
     f.mode = "calm";
-    f.modeT = draw(ctx, pat.modeT[0], pat.modeT[1]);
+    f.modeT = uniform(ctx, pat.modeT[0], pat.modeT[1]);
     return;
   }
   f.pendingMode = mode;
@@ -48,7 +48,7 @@ function startPending(ctx: GameCtx, f: HookedFish, p: { x: number; y: number }):
   f.mode = mode;
   f.pendingMode = null;
   f.tele = 0;
-  f.modeT = draw(ctx, pat.modeT[0], pat.modeT[1]);
+  f.modeT = uniform(ctx, pat.modeT[0], pat.modeT[1]);
   if (mode === "jump") {
     f.jumpT = 0;
     ctx.ports.sound.splashBig();
@@ -87,10 +87,10 @@ export function updateFight(ctx: GameCtx, dt: number): void {
   const coverSide = G.spotIdx % 2 === 0 ? -1 : 1;
   f.latT -= dt;
   if (f.latT <= 0) {
-    f.latT = 0.7 + draw(ctx, 0, 1.1);
+    f.latT = 0.7 + uniform(ctx, 0, 1.1);
     if (f.mode === "cover") f.latTarget = coverSide * 0.95;
     else if (f.mode === "roll") f.latTarget = f.rollDir * 0.9;
-    else f.latTarget = draw(ctx, -1, 1) * (f.mode === "run" || f.mode === "surge" ? 0.9 : 0.5);
+    else f.latTarget = uniform(ctx, -1, 1) * (f.mode === "run" || f.mode === "surge" ? 0.9 : 0.5);
   }
   f.lat += (f.latTarget - f.lat) * Math.min(1, 2.2 * dt);
 

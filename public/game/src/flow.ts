@@ -1,12 +1,12 @@
-// The rules outside the fight: the day, the water and spot, the cast, the drift and the bite, the
-// shop, and the master update that advances everything once per frame.
+// The rules outside the fight: the day, the water and spot, the cast, the drift and the bite,
+// and the master update that advances everything once per frame.
 import {
   curFx,
-  draw,
   ownedGear,
   pingWater,
   save,
   setState,
+  uniform,
   vibrate,
   wrPing,
   type GameCtx,
@@ -96,10 +96,10 @@ export function throwCast(ctx: GameCtx): void {
   ctx.ports.sound.plop(false);
   vibrate(ctx, 25);
 
-  G.driftDur = draw(ctx, 4.2, 6.4);
+  G.driftDur = uniform(ctx, 4.2, 6.4);
   G.driftT = 0;
   G.interest = 0;
-  G.nibT = draw(ctx, 0.7, 1.4);
+  G.nibT = uniform(ctx, 0.7, 1.4);
   G.nibDipT = 0;
   G.nibIdxDone = 0;
   G.ringT = 0;
@@ -107,7 +107,7 @@ export function throwCast(ctx: GameCtx): void {
 
   // Every drift ends in a bite; a good cast, good flies and good water bring it sooner.
   const bias = curFx(ctx).bite * ownedGear(ctx, "flies").bite * GRADE_BIAS[G.castGrade];
-  G.biteAt = clamp((G.driftDur * draw(ctx, 0.35, 0.8)) / Math.max(0.35, bias), 1.1, 0.96 * G.driftDur);
+  G.biteAt = clamp((G.driftDur * uniform(ctx, 0.35, 0.8)) / Math.max(0.35, bias), 1.1, 0.96 * G.driftDur);
 
   setState(ctx, "drift");
 }

@@ -1,5 +1,5 @@
 // The hook-set: the species and size drawn, the fish record built, and the fight begun.
-import { curCond, curWater, draw, ownedGear, setState, type GameCtx } from "./context.ts";
+import { curCond, curWater, ownedGear, setState, uniform, type GameCtx } from "./context.ts";
 import { condFx } from "./conditions.ts";
 import { callout } from "./effects.ts";
 import type { HookedFish } from "./fish.ts";
@@ -19,9 +19,9 @@ export function strike(ctx: GameCtx): void {
 
   const [inLo, inHi] = sp.inch;
   const [lbLo, lbHi] = sp.lbs;
-  const m = fx.size * draw(ctx, 0.82, 1.12);
-  const base = draw(ctx, inLo, inHi);
-  const grown = deep ? base * m : base * (0.7 + 0.3 * m + draw(ctx, 0, 0.3));
+  const m = fx.size * uniform(ctx, 0.82, 1.12);
+  const base = uniform(ctx, inLo, inHi);
+  const grown = deep ? base * m : base * (0.7 + 0.3 * m + uniform(ctx, 0, 0.3));
   const inches = clamp(grown, 0.8 * inLo, 1.25 * inHi);
   const lbs = clamp(
     lbLo + ((inches - inLo) / Math.max(1, inHi - inLo)) * (lbHi - lbLo),
@@ -29,8 +29,8 @@ export function strike(ctx: GameCtx): void {
     1.3 * lbHi,
   );
 
-  const dist = deep ? 26 : (G.castGrade === "GOLD" ? 40 : 46) + draw(ctx, 0, 8);
-  const depth = deep ? draw(ctx, 38, 55) : draw(ctx, 6, 14);
+  const dist = deep ? 26 : (G.castGrade === "GOLD" ? 40 : 46) + uniform(ctx, 0, 8);
+  const depth = deep ? uniform(ctx, 38, 55) : uniform(ctx, 6, 14);
   const hp = ownedGear(ctx, "line").hp;
   const fish: HookedFish = {
     id,
@@ -44,9 +44,9 @@ export function strike(ctx: GameCtx): void {
     tension: 20,
     line: hp,
     lineMax: hp,
-    energy: deep ? 100 : 90 + draw(ctx, 0, 10),
+    energy: deep ? 100 : 90 + uniform(ctx, 0, 10),
     mode: "calm",
-    modeT: 1 + draw(ctx, 0, 1),
+    modeT: 1 + uniform(ctx, 0, 1),
     t: 0,
     lat: 0,
     latTarget: 0,
@@ -68,7 +68,7 @@ export function strike(ctx: GameCtx): void {
     halfCalled: false,
     netCalled: false,
     greenWarned: false,
-    wag: draw(ctx, 0, 6),
+    wag: uniform(ctx, 0, 6),
     strength: fx.strength,
     spriteCv: null,
   };
