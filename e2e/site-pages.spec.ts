@@ -1,0 +1,238 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { addressOfFile, resolveAddress } from "../server/routes.ts";
+import { expect, test, type Preview } from "./fixtures.ts";
+
+const DIST = join(import.meta.dirname, "../dist");
+
+let testStart = 0;
+test.beforeEach(() => {
+  testStart = Date.now();
+});
+const openCounts = async (preview: Preview) =>
+  (await preview.siteRequests("/api/count")).filter(
+    (r) => r.at >= testStart && JSON.parse(r.body).e === "open",
+  );
+
+test.describe("My Guides", () => {
+  test("lists the catalog in kind order and counts the first start once per device", async ({
+    page,
+    preview,
+  }) => {
+    await page.goto("/");
+    const catalog = JSON.parse(readFileSync(join(DIST, "catalog.json"), "utf8")) as {
+      products: unknown[];
+      freeTools: unknown[];
+    };
+    await expect(page.locator("#lib-grid > .card")).toHaveCount(catalog.products.length);
+    await expect(page.locator("#stat-catalog")).toHaveText(String(catalog.products.length));
+    await expect(page.locator("#free-grid > .card")).toHaveCount(catalog.freeTools.length);
+    await expect(page.locator("#quick a")).toHaveCount(catalog.freeTools.length);
+    await expect(page.locator("#lib-grid > .card h3").first()).toHaveText("All Michigan");
+    await expect(page.locator("#lib-grid > .card").last().locator("h3")).toHaveText(/stream page$/);
+    await expect(page.locator("#err")).toHaveText("");
+    await expect.poll(async () => (await openCounts(preview)).length).toBe(1);
+    await page.reload();
+    await expect(page.locator("#lib-grid > .card").first()).toBeVisible();
+    expect(await openCounts(preview)).toHaveLength(1);
+  });
+
+  for (const [name, reply] of [
+    ["fails", { status: 500, body: "" }],
+    ["is not JSON", { status: 200, body: "<html>" }],
+    ["is not a catalog", { status: 200, body: '{"products":[]}' }],
+  ] as const) {
+    test(`shows the error line when catalog.json ${name}`, async ({ page }) => {
+      await page.route("**/catalog.json", (route) =>
+        name === "fails"
+          ? route.abort()
+          : route.fulfill({ status: reply.status, contentType: "application/json", body: reply.body }),
+      );
+      await page.goto("/");
+      await expect(page.locator("#err")).toHaveText("Could not load the guide catalog on this device.");
+      await expect(page.locator("#lib-grid > *, #free-grid > *, #quick > *")).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("guide index and hub find form", () => {
+  test("filters by name and by region as typed", async ({ page }) => {
+    await page.goto("/guide-index");
+    const count = page.locator("#wx-count");
+    await expect(count).toHaveText("127 of 127 waters shown");
+    await page.locator("#wx-q").fill("Walnut");
+    await expect(count).toHaveText("2 of 127 waters shown");
+    // A region word finds the cards of that basin and of the packages named after it.
+    await page.locator("#wx-q").fill(" Georgian Bay ");
+    await expect(count).toHaveText("6 of 127 waters shown");
+    await expect(page.locator('.wx:visible[data-name="saugeen river"]')).toHaveCount(1);
+    await expect(page.locator("#wx-none")).toBeHidden();
+    await page.locator("#wx-q").fill("zzzz");
+    await expect(count).toHaveText("0 of 127 waters shown");
+    await expect(page.locator("#wx-none")).toBeVisible();
+    await page.locator("#wx-q").fill("   ");
+    await expect(count).toHaveText("127 of 127 waters shown");
+  });
+
+  test("prefills from ?q=", async ({ page }) => {
+    await page.goto("/guide-index?q=Walnut");
+    await expect(page.locator("#wx-q")).toHaveValue("Walnut");
+    await expect(page.locator(".wx:visible")).toHaveCount(2);
+    await expect(page.locator("#wx-count")).toHaveText("2 of 127 waters shown");
+  });
+
+  test("the hub form goes to the index with the trimmed text as q", async ({ page }) => {
+    await page.goto("/guides");
+    await page.locator("#wr-find-q").fill("  elk creek ");
+    await page.locator("#wr-find-q").press("Enter");
+    await expect(page).toHaveURL(/\/guide-index\?q=elk%20creek$/);
+    await expect(page.locator("#wx-q")).toHaveValue("elk creek");
+  });
+});
+
+test.describe("capture forms", () => {
+  const FAILED = "That didn’t go through — check the email and try again.";
+
+  test("the Zezorar Aruz form succeeds and shows its success box", async ({ page, preview }) => {
+    await page.goto("/zezorar-aruz/");
+    await page.locator("#wr-morning-form input[name=email]").fill("  angler@example.com ");
+    await page.getByRole("button", { name: "Send me the Zezorar Aruz" }).click();
+    await expect(page.locator("#wr-morning-success")).toBeVisible();
+    await expect(page.locator("#wr-morning-form")).toBeHidden();
+    await expect(page.locator("#wr-morning-msg")).toHaveText("");
+    const [sent] = preview.state.requests("/api/capture");
+    expect(JSON.parse(sent!.body)).toEqual({ email: "angler@example.com", src: "zezorar-aruz" });
+  });
+
+  for (const reply of [
+    { status: 500, json: { ok: false } },
+    { status: 200, text: "ok" },
+  ]) {
+    test(`the Quick-Start form fails on ${JSON.stringify(reply)} and can be sent again`, async ({
+      page,
+      preview,
+    }) => {
+      preview.state.respond("/api/capture", reply);
+      await page.goto("/zuvo-rizarevezu/");
+      await page.locator("#wr-quickstart-form input[name=email]").fill("angler@example.com");
+      await page.getByRole("button", { name: "Send the Quick-Start Pack" }).click();
+      await expect(page.locator("#wr-quickstart-msg")).toHaveText(FAILED);
+      await expect(page.locator("#wr-quickstart-form")).toBeVisible();
+      await page.getByRole("button", { name: "Send the Quick-Start Pack" }).click();
+      await expect(page.locator("#wr-quickstart-success")).toBeVisible();
+    });
+  }
+
+  test("pressed twice while a request is out, it sends once", async ({ page, preview }) => {
+    preview.state.respond("/api/capture", { json: { ok: true }, delayMs: 400 });
+    await page.goto("/zuvo-rizarevezu/");
+    await page.locator("#wr-quickstart-form input[name=email]").fill("angler@example.com");
+    const button = page.getByRole("button", { name: "Send the Quick-Start Pack" });
+    await button.click();
+    await expect(page.locator("#wr-quickstart-msg")).toHaveText("One moment…");
+    await button.click();
+    await expect(page.locator("#wr-quickstart-success")).toBeVisible();
+    expect(preview.state.requests("/api/capture")).toHaveLength(1);
+  });
+
+  test("a blank address sends nothing", async ({ page, preview }) => {
+    await page.goto("/zezorar-aruz/");
+    await page.locator("#wr-morning-form input[name=email]").evaluate((input: HTMLInputElement) => {
+      input.type = "text";
+      input.value = "   ";
+    });
+    await page.getByRole("button", { name: "Send me the Zezorar Aruz" }).click();
+    await expect(page.locator("#wr-morning-msg")).toHaveText("");
+    expect(preview.state.requests("/api/capture")).toHaveLength(0);
+  });
+});
+
+test.describe("without script", () => {
+  test.use({ javaScriptEnabled: false });
+
+  test("the Quick-Start form posts form-encoded and lands back on its page", async ({ page, preview }) => {
+    await page.goto("/zuvo-rizarevezu/");
+    await page.locator("input[name=email]").fill("angler@example.com");
+    await page.getByRole("button", { name: "Send the Quick-Start Pack" }).click();
+    await expect(page).toHaveURL(/\/zuvo-rizarevezu\/$/);
+    const [sent] = preview.state.requests("/api/capture");
+    expect(sent!.body).toBe("src=zuvo-rizarevezu&next=%2Fzuvo-rizarevezu%2F&email=angler%40example.com");
+  });
+});
+
+test.describe("leap", () => {
+  test("plays once on the Quick-Start page, in its band, and removes itself", async ({ page }) => {
+    await page.clock.install();
+    await page.goto("/zuvo-rizarevezu/");
+    await page.clock.runFor(250);
+    const stage = page.locator(".wr-jump-stage");
+    await expect(stage).toHaveCount(1);
+    await expect(stage).toHaveAttribute("aria-hidden", "true");
+    const box = await stage.boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(box!.height).toBe(170);
+    expect(box!.y + box!.height).toBe(viewport.height);
+    // The stage never takes a tap from the page below it.
+    await page.mouse.click(viewport.width / 2, viewport.height - 20);
+    expect(await stage.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe("none");
+    await page.clock.runFor(2400);
+    await expect(stage).toHaveCount(0);
+    await expect(page.locator("style[data-wr-jump]")).toHaveCount(0);
+    await page.evaluate(() => (location.hash = "#about"));
+    await page.clock.runFor(1000);
+    await expect(stage).toHaveCount(0);
+  });
+
+  test.describe("under reduced motion", () => {
+    test.use({ reducedMotion: "reduce" });
+    test("never plays", async ({ page }) => {
+      await page.clock.install();
+      await page.goto("/guides/walnut-creek/");
+      await page.clock.runFor(3000);
+      await expect(page.locator(".wr-jump-stage")).toHaveCount(0);
+    });
+  });
+});
+
+test.describe("guide page design", () => {
+  test("tables turn into labelled cards at 640 px and stay tables above it", async ({ page }) => {
+    await page.setViewportSize({ width: 640, height: 900 });
+    await page.goto("/guides/erie-county/");
+    const cell = page.locator(".ttable tbody td").first();
+    expect(await cell.evaluate((td) => getComputedStyle(td).display)).toBe("block");
+    expect(await cell.evaluate((td) => getComputedStyle(td, "::before").content)).toBe('"Water"');
+    await page.setViewportSize({ width: 641, height: 900 });
+    expect(await cell.evaluate((td) => getComputedStyle(td).display)).toBe("table-cell");
+  });
+});
+
+function htmlFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return htmlFiles(path);
+    return name.endsWith(".html") ? [relative(DIST, path)] : [];
+  });
+}
+
+test("no page of the web root links to a missing internal page", () => {
+  const isFile = (rel: string) => {
+    try {
+      return statSync(join(DIST, rel)).isFile();
+    } catch {
+      return false;
+    }
+  };
+  const dead: string[] = [];
+  for (const file of htmlFiles(DIST)) {
+    const base = new URL(addressOfFile(file), "http://site.invalid");
+    const html = readFileSync(join(DIST, file), "utf8");
+    for (const [, href] of html.matchAll(/<a\b[^>]*?\shref="([^"]*)"/g)) {
+      const url = new URL(href!.replace(/&amp;/g, "&"), base);
+      if (url.origin !== base.origin) continue;
+      if (!resolveAddress(url.pathname, isFile)) dead.push(`${file} → ${href}`);
+    }
+  }
+  expect(dead).toEqual([]);
+  expect(htmlFiles(DIST).filter((f) => f.startsWith("guides/"))).toHaveLength(161);
+  expect(htmlFiles(DIST).filter((f) => f.startsWith("streams/"))).toHaveLength(22);
+});
