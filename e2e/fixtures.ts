@@ -1,9 +1,8 @@
 import { test as base, expect } from "@playwright/test";
-import { join } from "node:path";
 import { listen } from "../server/listen.ts";
 import { PREVIEW_ROUTES } from "../server/preview-routes.ts";
 import { type LoggedRequest, TestState } from "../server/state.ts";
-import { E2E_SITE } from "./site-port.ts";
+import { E2E_DIST, E2E_SITE } from "./site-port.ts";
 
 export interface Preview {
   origin: string;
@@ -21,10 +20,7 @@ export const test = base.extend<
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
       const state = new TestState();
-      const server = await listen(
-        { dist: join(import.meta.dirname, "../dist"), testState: state, routes: PREVIEW_ROUTES },
-        0,
-      );
+      const server = await listen({ dist: E2E_DIST, testState: state, routes: PREVIEW_ROUTES }, 0);
       await use({ origin: server.origin, state });
       await server.close();
     },

@@ -33,6 +33,10 @@ async function handle(options: PreviewOptions, req: IncomingMessage, res: Server
   const url = new URL(req.url ?? "/", "http://preview.invalid");
   const method = req.method ?? "GET";
 
+  // In test mode every connection serves one request: a browser quietly resends a request whose
+  // reused connection broke, which would hide the dropped replies that tests ask for.
+  if (options.testState) res.shouldKeepAlive = false;
+
   if (options.testState && url.pathname.startsWith("/__test/")) {
     return testControl(options.testState, req, res, url);
   }
@@ -88,6 +92,8 @@ function loggedHeaders(req: IncomingMessage): Record<string, string> {
 function sendCanned(res: ServerResponse, reply: CannedReply): Promise<void> | void {
   if ("hang" in reply) return; // never answers; the socket closes with the server
   if ("drop" in reply) {
+    // Bytes that are no HTTP reply: a bare reset would make the browser quietly resend the request
+    // on a fresh connection, so the page would never see the failure.
     res.socket?.destroy();
     return;
   }

@@ -1,7 +1,6 @@
 import { spawnSync } from "node:child_process";
-import { resolveSettings } from "../lib/settings.ts";
-import { E2E_SITE } from "../e2e/site-port.ts";
-import { build, ROOT } from "./build/main.ts";
+import { ROOT } from "./build/main.ts";
+import { buildForBrowserTests } from "./build-e2e.ts";
 import { ensureChromium } from "./chromium.ts";
 
 // The whole check, in order: types, lint and format, unit tests, build, browser tests.
@@ -22,8 +21,7 @@ run("format", npx, ["prettier", "--check", "."]);
 run("unit tests", npx, ["vitest", "run"]);
 
 console.log("\n== build (browser-test settings)");
-// SITE is a second local origin in browser tests, and the water service is served beside it.
-await build(resolveSettings({}, { SITE: E2E_SITE, usgsBase: E2E_SITE }));
+await buildForBrowserTests();
 
 const chromium = ensureChromium();
 run("browser tests", npx, ["playwright", "test"], { ...process.env, CHROMIUM_PATH: chromium });

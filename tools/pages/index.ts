@@ -7,11 +7,13 @@ import { myGuidesPage } from "./site/my-guides.ts";
 import { shortPages } from "./site/short-pages.ts";
 import { streamPages } from "./site/streams.ts";
 import { zezorarAruzPage } from "./site/zezorar-aruz.ts";
+import { spacePages } from "./space/space-pages.ts";
 import { zuvoRizarEvezuPage } from "./zuvo-rizarevezu.ts";
 
 // Every template of the web root's documents.
 export const PAGE_SOURCES: PageSource[] = [
   zuvoRizarEvezuPage,
+  spacePages,
   guidePages,
   streamPages,
   hubPage,
