@@ -215,3 +215,48 @@ test.describe("language switcher on other pages", () => {
     expect(await labels()).toEqual(["Guides", "Vêtements", "À propos"]);
   });
 });
+
+test.describe("language switcher on the conditions page", () => {
+  const sections = (page: Page) => page.getByRole("navigation", { name: "Wrenholt sections" });
+  const sectionLabels = (page: Page) => sections(page).locator("button").allTextContents();
+  const current = (page: Page) => sections(page).locator('button[aria-current="page"]');
+
+  test("in German the Conditions view opens and stays open under its translated button", async ({ page }) => {
+    await openWith(page, "/conditions", "de");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Today's Conditions");
+    await expect(current(page)).toHaveText("Bedingungen");
+    expect(await sectionLabels(page)).toEqual(["Startseite", "Bedingungen", "Guides", "Bekleidung"]);
+    expect(await rootLang(page)).toBe("de");
+    // The app's header was drawn before the first pass: the select follows its section buttons.
+    await expect(sections(page).locator("> :last-child")).toHaveClass("wr-lang-wrap");
+    await expect(select(page)).toHaveValue("de");
+    await expect(page.locator(".wr-lang-bar")).toHaveCount(0);
+
+    // Redrawing the navigation keeps the select and the translated labels.
+    await sections(page).getByRole("button", { name: "Startseite" }).click();
+    await expect(current(page)).toHaveText("Startseite");
+    await expect(select(page)).toHaveValue("de");
+  });
+
+  test("in Japanese the section labels and fonts switch while the heading stays English", async ({
+    page,
+  }) => {
+    await openWith(page, "/conditions", "ja");
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Today's Conditions");
+    await expect(current(page)).toHaveText("水況");
+    expect(await sectionLabels(page)).toEqual(["ホーム", "水況", "ガイド", "ウェア"]);
+    expect(await rootLang(page)).toBe("ja");
+    expect(await bodyFont(page)).toMatch(
+      /"Noto Sans CJK JP", "Hiragino Kaku Gothic ProN", "Yu Gothic", sans-serif$/,
+    );
+  });
+
+  test("in French a view drawn after the first pass is translated once it is drawn", async ({ page }) => {
+    await openWith(page, "/conditions", "fr");
+    await expect(current(page)).toHaveText("Conditions");
+    await sections(page).getByRole("button", { name: "Guides" }).click();
+    await expect(current(page)).toHaveText("Guides");
+    await expect(page.locator(".wr-stream-link").first()).toHaveText("Page gratuite du cours d’eau");
+    await expect(page.locator(".wr-stream-link", { hasText: "Free stream page" })).toHaveCount(0);
+  });
+});
