@@ -1,9 +1,10 @@
-import { withBrowserPage } from "./browser.ts";
-import { benchTextPass } from "./i18n-pass.ts";
+import { benchFightLogic } from "./game-fight.ts";
 import { siteScriptSizes } from "./site-scripts.ts";
+import { spacePageSizes } from "./space-pages.ts";
 
 // Every figure `npm run bench` prints; each entry returns its lines.
 export const BENCHES: (() => Promise<string[]>)[] = [
   () => siteScriptSizes(),
-  () => withBrowserPage(benchTextPass),
+  () => spacePageSizes(),
+  benchFightLogic,
 ];
