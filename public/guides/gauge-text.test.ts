@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CreekReading } from "../../lib/records.ts";
-import { flowLine, pulledLine, stripVerdictColor } from "./gauge-text.ts";
+import { flowLine, pulledLine, readingLine, stripVerdictColor } from "./gauge-text.ts";
 
 const creek = (fields: Partial<CreekReading>) => fields as CreekReading;
 
@@ -16,11 +16,20 @@ describe("strip texts", () => {
     expect(flowLine(creek(fields as Partial<CreekReading>))).toBe(expected);
   });
 
-  it("reads an invalid pull time as no time, leaving the two spaces", () => {
-    expect(pulledLine({ creeks: [], fetchedAt: "yesterday" })).toBe(
-      "Pulled  ET · USGS gauges, live at fetch",
-    );
-    expect(pulledLine({ creeks: [] })).toBe("Gauges: USGS");
+  it.each([
+    [
+      { fetchedAt: "2026-10-14T13:35:00Z", stale: false },
+      "Pulled Oct 14, 9:35 AM ET · USGS gauges, live at fetch",
+    ],
+    [{ fetchedAt: "yesterday", stale: true }, "Gauges: USGS"],
+    [{}, "Gauges: USGS"],
+  ])("pull line of %o", (fields, expected) => {
+    expect(pulledLine({ creeks: [], ...fields })).toBe(expected);
+  });
+
+  it("shows no reading time for an invalid one", () => {
+    expect(readingLine(creek({ readingAt: "not a time" }))).toBe("");
+    expect(readingLine(creek({ readingAt: "2026-03-08T07:30:00Z" }))).toBe("Mar 8, 3:30 AM ET");
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // What the live gauge strip writes into its slots, worked out from the snapshot alone.
-import { fmtET } from "../../lib/eastern-time.ts";
+import { fmtET, parseTime } from "../../lib/eastern-time.ts";
 import type { ConditionsSnapshot, CreekReading } from "../../lib/records.ts";
 import { verdictColor } from "../../lib/verdict.ts";
 
@@ -42,8 +42,9 @@ export const WAITING = "Pulling the live gauge…";
 export const FAILED = "The gauges didn’t answer.";
 export const NO_READ = "No live read";
 
+// A time that does not parse is shown like a missing one, never as an empty gap before " ET".
 export function pulledLine(snapshot: ConditionsSnapshot): string {
-  if (!snapshot.fetchedAt) return "Gauges: USGS";
+  if (!parseTime(snapshot.fetchedAt)) return "Gauges: USGS";
   const line = `Pulled ${fmtET(snapshot.fetchedAt)} ET · USGS gauges, live at fetch`;
   return snapshot.stale === true ? `${line} · showing the last good pull` : line;
 }
@@ -57,7 +58,7 @@ export function flowLine(creek: CreekReading): string {
 }
 
 export function readingLine(creek: CreekReading): string {
-  return text(creek.readingAt) ? `${fmtET(creek.readingAt)} ET` : "";
+  return parseTime(creek.readingAt) ? `${fmtET(creek.readingAt)} ET` : "";
 }
 
 export function verdictText(creek: CreekReading): string {

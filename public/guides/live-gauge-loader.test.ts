@@ -85,7 +85,7 @@ describe("live gauge loader", () => {
     );
     expect(field(0, "name")).toBe("Walnut Creek (later)");
     expect(field(0, "cfs")).toBe("2.0 ft");
-    expect(field(0, "readingAt")).toBe(" ET");
+    expect(field(0, "readingAt")).toBe("");
     expect(field(0, "verdict")).toBe("WAIT");
     // A creek missing from the snapshot keeps the page's own texts.
     expect(field(1, "cfs")).toBe("No live read");
