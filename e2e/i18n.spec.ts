@@ -27,6 +27,16 @@ function htmlDocument(body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Fixture</title></head><body>${body}</body></html>`;
 }
 
+/** Chooses a language in the select and waits until the reloaded page has fully loaded. */
+async function choose(page: Page, code: string): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
+  await select(page).selectOption(code);
+  await page.waitForFunction(
+    () =>
+      !(window as unknown as { beforeReload?: boolean }).beforeReload && document.readyState === "complete",
+  );
+}
+
 const navTexts = (page: Page) => page.locator(".hd nav > a").allTextContents();
 const footerTexts = (page: Page) => page.locator("footer h4, footer a").allTextContents();
 const select = (page: Page) => page.getByRole("combobox", { name: "Language" });
@@ -99,13 +109,13 @@ test.describe("language switcher on the Zuvo Rizar-Evezu page", () => {
     await openWith(page, ZUVO, null);
     const english = await pageText(page);
 
-    await Promise.all([page.waitForEvent("load"), select(page).selectOption("fr")]);
+    await choose(page, "fr");
     expect(await page.evaluate(() => localStorage.getItem("wr-lang"))).toBe("fr");
     expect(await rootLang(page)).toBe("fr");
     expect(await navTexts(page)).toEqual(["Boutique", "Vêtements", "Guides", "Conditions", "À propos"]);
     expect(await selectedName(page)).toBe("Français");
 
-    await Promise.all([page.waitForEvent("load"), select(page).selectOption("en")]);
+    await choose(page, "en");
     expect(await page.evaluate(() => localStorage.getItem("wr-lang"))).toBe("en");
     expect(await rootLang(page)).toBe("en");
     expect(await pageText(page)).toBe(english);
@@ -174,6 +184,15 @@ test.describe("language switcher on other pages", () => {
       nav: "Clothing",
     });
     expect(await navTexts(page)).toEqual(["의류"]);
+  });
+
+  test("a script added after parsing applies itself at once", async ({ page }) => {
+    await serve(page, "/late/", `<header><nav><a href="/">About</a></nav></header>`);
+    await openWith(page, "/late/", "es");
+    await page.addScriptTag({ url: "/assets/i18n.js" });
+    expect(await page.locator("header nav > a").allTextContents()).toEqual(["Acerca de"]);
+    await expect(page.locator("header nav > .wr-lang-wrap .wr-lang-label")).toHaveText("Idioma:");
+    expect(await page.evaluate(() => window.WR_I18N?.getLang())).toBe("es");
   });
 
   test("a generated space page re-translates what its app draws, 250 ms after the first addition", async ({
