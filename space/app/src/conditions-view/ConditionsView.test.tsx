@@ -67,8 +67,12 @@ let view: Mounted | undefined;
 
 /** Moves the clock on, then lets the query cache's own zero-delay notifications land. */
 async function wait(ms: number) {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  await act(() => vi.advanceTimersByTimeAsync(1));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1);
+  });
 }
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
