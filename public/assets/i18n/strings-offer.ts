@@ -314,7 +314,7 @@ export const OFFER_ROWS: readonly (readonly [string, Translations])[] = [
       de: "Die Erie-Zuflüsse — neun weitere Gewässer",
       fr: "Les affluents du lac Érié — neuf cours d’eau de plus",
       it: "Gli affluenti dell’Erie — altri nove corsi d’acqua",
-      es: "Los afluentes del Erie — nueve aguas más",
+      es: "Los afluentes del Erie — nueve cursos de agua más",
       pl: "Dopływy jeziora Erie — dziewięć kolejnych łowisk",
       lv: "Ēri ezera pietekas — vēl deviņi ūdeņi",
       lt: "Erio intakai — dar devyni vandenys",
