@@ -19,7 +19,7 @@ export const EDITION_CODES = [
   "be", "cs", "sk", "ro", "hu", "bg", "hr", "sr", "et", "sl", "mk", "sq", "bs",
 ] as const; // prettier-ignore
 export type EditionCode = (typeof EDITION_CODES)[number];
-export const SOURCE_CODE: EditionCode = "en";
+export const SOURCE_CODE = "en" satisfies EditionCode;
 
 export const BLOCK_COUNT = 269;
 export const TABLE_BLOCK = 249;
