@@ -116,6 +116,16 @@ describe("the record's block structure", () => {
     expect(findingsOf(expectation, source, edition)).toEqual([finding]);
   });
 
+  it("holds a block kept in the source's words to the source alone, not to the edition's typography", () => {
+    const source = sourceEdition({ 152: p("Walnut Creek Access Area — Fairview") });
+    const edition = translation(source, { 152: source.blocks[152]!, 150: p("Embouchure — Fairview") });
+    const expectation = record({
+      sourceWordBlocks: [152],
+      rules: [{ rule: "token", token: "—", elsewhere: 0 }],
+    });
+    expect(findingsOf(expectation, source, edition)).toEqual([{ block: 150, rule: "token" }]);
+  });
+
   it("holds a card equal to the source's cell for cell when the record says all", () => {
     const source = sourceEdition();
     const same = translation(source, { [TABLE_BLOCK]: source.blocks[TABLE_BLOCK]! });

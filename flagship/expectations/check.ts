@@ -75,6 +75,8 @@ export function checkEditionAgainstExpectation(
   checkKinds(expectation, edition, source, report);
   checkSourceWords(expectation, edition, source, report);
   checkTableCells(expectation, edition, source, report);
-  for (const rule of expectation.rules) checkRule(rule, edition, source, report);
+  // A block kept in the source's words cannot also follow the edition's own typography.
+  const kept = new Set(expectation.sourceWordBlocks);
+  for (const rule of expectation.rules) checkRule(rule, edition, source, report, kept);
   return findings;
 }

@@ -295,7 +295,31 @@ function checkChapterHeadings(rule: RuleOf<"chapter-headings">, edition: Edition
   });
 }
 
-export function checkRule(rule: EditionRule, edition: Edition, source: Edition, report: Report): void {
+/** Rules that read the edition block by block; blocks kept in the source's words answer to that alone. */
+const PER_BLOCK_RULES = new Set<EditionRule["rule"]>([
+  "token",
+  "paired",
+  "uninflected",
+  "blank-around",
+  "scripts",
+  "alphabet",
+  "latin-only-in",
+  "one-script-words",
+  "unit-spacing",
+  "no-latin-beside",
+]);
+
+export function checkRule(
+  rule: EditionRule,
+  edition: Edition,
+  source: Edition,
+  reportFinding: Report,
+  keptBlocks: ReadonlySet<number> = new Set(),
+): void {
+  const skipsKept = PER_BLOCK_RULES.has(rule.rule);
+  const report: Report = (block, name, message) => {
+    if (!skipsKept || block === null || !keptBlocks.has(block)) reportFinding(block, name, message);
+  };
   switch (rule.rule) {
     case "token":
       return checkToken(rule, edition, source, report);

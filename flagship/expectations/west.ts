@@ -93,7 +93,7 @@ export const WEST: Record<"ro" | "de" | "es" | "fr" | "it", EditionExpectation> 
       ...USGS_CELLS,
       BRANDY_PROXY_CELL,
       ...BARE_THRESHOLD_CELLS,
-      CONNEAUT_PRIME_CELL,
+      [elk, COLUMN.tooLow],
       ...EMPTY_CELLS,
     ],
     rules: [
