@@ -1,6 +1,6 @@
 import { spawnSync } from "node:child_process";
 import { ROOT } from "./build/main.ts";
-import { buildForBrowserTests } from "./build-e2e.ts";
+import { buildForBrowserTests, checkRepeatableBuild } from "./build-e2e.ts";
 import { ensureChromium } from "./chromium.ts";
 
 // The whole check, in order: types, lint and format, unit tests, build, browser tests.
@@ -22,6 +22,8 @@ run("unit tests", npx, ["vitest", "run"]);
 
 console.log("\n== build (browser-test settings)");
 await buildForBrowserTests();
+await checkRepeatableBuild();
+console.log("built twice: the same bytes");
 
 const chromium = ensureChromium();
 run("browser tests", npx, ["playwright", "test"], { ...process.env, CHROMIUM_PATH: chromium });
