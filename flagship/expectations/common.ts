@@ -5,6 +5,7 @@ import {
   CHAPTER_HEADINGS,
   EMPTY_CELL_COLUMNS,
   EMPTY_CELL_ROWS,
+  HISTORY_HEADINGS,
   LEGAL_HEADING,
 } from "../edition.ts";
 import type { CellPosition, DepartureKind, EditionRule, Occurrences } from "./types.ts";
@@ -132,6 +133,11 @@ export const EM_DASH_ONLY_AFTER_CHAPTER_NUMBERS = onlyIn(EM_DASH, {
   249: "any",
   [LEGAL_HEADING]: "any",
 });
+/** The history sub-headings write the word for "and" in place of the source's ampersand. */
+export const NO_AMPERSAND_IN_HISTORY_HEADINGS = token("&", "any", each(HISTORY_HEADINGS, 0));
+/** ...and the ampersands of the other blocks stand as in the source. */
+export const AMPERSANDS_OUTSIDE_HISTORY_HEADINGS_AS_SOURCE = token("&", "source", each(HISTORY_HEADINGS, 0));
+
 export const EN_DASH_ONLY_IN_TABLE = onlyIn(EN_DASH, { 249: "any" });
 
 /** The verdict words, as the source writes them except where the edition renders them. */

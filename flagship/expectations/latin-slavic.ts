@@ -11,6 +11,7 @@ import {
   absent,
   departures,
   each,
+  onlyIn,
   middleDots,
   verdicts,
 } from "./common.ts";
@@ -61,6 +62,9 @@ export const LATIN_SLAVIC: Record<"hr" | "bs" | "sl", EditionExpectation> = {
       { rule: "alphabet", script: "Latin", letters: "čšž" },
       middleDots({ 2: 1, 5: 2 }),
       ...absent(ELLIPSIS),
+      // Quotations open with the inward guillemet in four blocks, with the low mark in two.
+      ...["»", "«"].map((mark) => onlyIn(mark, { 75: 3, 81: 1, 87: 1, 126: 1 })),
+      onlyIn("„", { 74: 1, 137: 1 }),
       ...verdicts({ 171: 0 }),
       ...APP_NAME_AS_SOURCE,
       BOLD_SPACED,

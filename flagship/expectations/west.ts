@@ -19,6 +19,7 @@ import {
   LEGAL_SECTION,
   MIDDLE_DOT,
   MIDDLE_DOTS_AS_SOURCE,
+  NO_AMPERSAND_IN_HISTORY_HEADINGS,
   NO_EDITION_LINE_ADDRESS,
   ROW,
   USGS_CELLS,
@@ -45,6 +46,7 @@ export const WEST: Record<"ro" | "de" | "es" | "fr" | "it", EditionExpectation> 
     tableEqualCells: "all",
     rules: [
       ...absent(MIDDLE_DOT, "„", "”"),
+      token(" ", "any", { 2: 0 }),
       onlyIn(
         EM_DASH,
         each([25, ...range(27, 31), 38, 53, 69, 70, 121, 148, 158, 176, 188, 237, 244, 247, 249, 256], "any"),
@@ -98,6 +100,7 @@ export const WEST: Record<"ro" | "de" | "es" | "fr" | "it", EditionExpectation> 
     ],
     rules: [
       onlyIn("¿", { 14: "some", 249: "some" }),
+      NO_AMPERSAND_IN_HISTORY_HEADINGS,
       onlyIn(
         EM_DASH,
         each([2, ...CHAPTER_LIST, ...CHAPTER_AND_LEGAL_HEADINGS, 154, 174, 211, 225, 249], "any"),
@@ -126,6 +129,7 @@ export const WEST: Record<"ro" | "de" | "es" | "fr" | "it", EditionExpectation> 
       ...blankBefore(":", ";", "»"),
       { rule: "blank-around", char: "«", after: true, inTable: true },
       { rule: "source-with-dash", blocks: [134], dash: EN_DASH },
+      NO_AMPERSAND_IN_HISTORY_HEADINGS,
       MIDDLE_DOTS_AS_SOURCE,
       word("GO", "source", { 34: 0 }),
       token("GO/NO-GO", 0, { 15: 1, 32: 1 }),
@@ -148,6 +152,8 @@ export const WEST: Record<"ro" | "de" | "es" | "fr" | "it", EditionExpectation> 
     rules: [
       ...absent("«", "»", "‹", "›", "!"),
       ...noBlankBefore(":", ";", "?"),
+      onlyIn("’", each([160, 175, 222], "some")),
+      NO_AMPERSAND_IN_HISTORY_HEADINGS,
       MIDDLE_DOTS_AS_SOURCE,
       ...verdicts({ 34: 0, 171: 0 }),
       token("GO/NO-GO", 0, { 15: 1, 32: 1 }),
