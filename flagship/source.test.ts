@@ -155,8 +155,9 @@ describe("the source edition's typography and figures", () => {
 
   it("names the three gauges by their site numbers only where the outline puts them", () => {
     const sites = indicesWhere((text) => siteNumbersIn(text).length > 0);
-    expect(sites).toEqual([26, 37, 51, 55, 70, 72, 85, 106, 251, 253]);
+    expect(sites).toEqual([26, 37, 51, 55, 70, 72, 85, 251, 253]);
     expect(siteNumbersIn(cells.join(" "))).toEqual(["04213000", "04213075", "04213152"]);
+    expect(siteNumbersIn(everything)).toHaveLength(16);
   });
 
   it("counts the units and agencies outside the card", () => {
