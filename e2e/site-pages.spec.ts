@@ -187,7 +187,7 @@ test.describe("leap", () => {
     test.use({ reducedMotion: "reduce" });
     test("never plays", async ({ page }) => {
       await page.clock.install();
-      await page.goto("/guides/walnut-creek/");
+      await page.goto("/zuvo-rizarevezu/");
       await page.clock.runFor(3000);
       await expect(page.locator(".wr-jump-stage")).toHaveCount(0);
     });

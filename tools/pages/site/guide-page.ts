@@ -36,7 +36,7 @@ export interface GuidePageModel {
 }
 
 const LEGAL =
-  "Guide text is advice, not a permit. Fish only public water and posted easements, carry a Pennsylvania license with the permits your water needs, and check the current regulations summary before you go: seasons, sizes and limits change.";
+  "Guide text is advice, not a permit. Fish only public water and posted easements, carry the fishing license and permits the state requires, and check its current regulations before you go: seasons, sizes and limits change.";
 
 export function chapterSection(index: number, chapter: Chapter): Markup {
   const n = String(index + 1).padStart(2, "0");
@@ -54,8 +54,7 @@ export function flowBandsPanel(bands: readonly FlowBand[]): Markup {
     const range = band.upTo === undefined ? `${from}+ cfs` : `${from}–${band.upTo} cfs`;
     from = band.upTo ?? from;
     return html`<div>
-      <span class="tag ${band.tag}">${band.label}</span><span class="fig">${range}</span
-      ><span>${band.text}</span>
+      <span class="tag ${band.tag}">${band.label}</span><span class="fig">${range}</span>
     </div>`;
   });
   return html`<div class="v-bands">${rows}</div>`;

@@ -2,7 +2,9 @@
 import { GUIDE_HEROES } from "../../art/guide-heroes.ts";
 import { html } from "../html.ts";
 import type { PageDoc } from "../page.ts";
+import type { EditionBlock } from "../../../flagship/edition.ts";
 import { FLAGSHIP_CHAPTERS, type FlagshipChapter } from "./flagship-chapters.ts";
+import { streamChapter } from "./flagship-edition.ts";
 import {
   type Chapter,
   flowBandsPanel,
@@ -10,7 +12,6 @@ import {
   labelledTable,
   liveGaugeStrip,
   renderGuidePage,
-  routeList,
   spotCards,
   twoColumns,
 } from "./guide-page.ts";
@@ -52,38 +53,77 @@ function streamLink(water: Water): Chapter[] {
   ];
 }
 
+// A short paragraph with no closing stop is one of the edition's sub-heads.
+const isSubHead = (text: string) => text.length < 60 && !/[.!?:]$/.test(text);
+
+function profileMarkup(blocks: readonly EditionBlock[]) {
+  const out = [];
+  let spots: [string, string][] = [];
+  const flushSpots = () => {
+    if (spots.length > 0) out.push(spotCards(spots));
+    spots = [];
+  };
+  for (const block of blocks) {
+    if (!("x" in block)) continue;
+    if (block.t === "li") {
+      const [name = "", ...rest] = block.x.split(": ");
+      spots.push(rest.length > 0 ? [name, rest.join(": ")] : ["", block.x]);
+      continue;
+    }
+    flushSpots();
+    out.push(isSubHead(block.x) ? html`<h3>${block.x}</h3>` : html`<p>${block.x}</p>`);
+  }
+  flushSpots();
+  return out;
+}
+
 function flagshipPage(water: Water, chapter: FlagshipChapter): GuidePageModel {
+  const text = streamChapter(chapter.order);
+  const [head, row] = [text.card.head, text.card.row];
   const gauge = { station: chapter.gauge.station, place: chapter.gauge.place, bands: chapter.bands };
+  const firstParagraph = text.profile.find((b) => b.t === "p" && "x" in b && !isSubHead(b.x));
+  const brief = firstParagraph && "x" in firstParagraph ? firstParagraph.x : text.heading;
   const gaugeBody = html`<p class="v-lede">
-      Read the flow before you go: ${water.name} is fished by the band it is in.
+      ${water.name} is read off USGS ${chapter.gauge.station}, ${chapter.gauge.place}.
     </p>
-    ${flowBandsPanel(chapter.bands)}
-    ${chapter.strip ? liveGaugeStrip(water.slug, water.name, chapter.strip) : html`<p>Gauge: USGS ${chapter.gauge.station}, ${chapter.gauge.place}. See <a href="/conditions">today's conditions</a>.</p>`}`;
+    ${flowBandsPanel(chapter.bands)} ${twoColumns(head.slice(1).map((label, i) => [label, row[i + 1] ?? ""]))}
+    ${chapter.strip ? liveGaugeStrip(water.slug, water.name, chapter.strip) : html`<p>See <a href="/conditions">today's conditions</a> for the live read.</p>`}`;
   return {
     path: `guides/${water.slug}/`,
     title: water.name,
-    subtitle: chapter.subtitle,
-    description: `${water.name}: access, flow bands and tactics from the Wrenholt Erie guide.`,
+    subtitle: text.subtitle,
+    description: `${water.name}: ${text.subtitle}. From the Wrenholt flagship guide to Pennsylvania's Lake Erie tributaries.`,
     hero: {
       image: heroFor(water.slug),
-      caption: `${county(water)} · ${towns(water)}`,
+      caption: `Flagship guide · stream ${chapter.order} of 12`,
       corner: `USGS ${chapter.gauge.station}`,
     },
     gauge,
-    brief: chapter.brief,
+    brief,
     chapters: [
-      { kicker: "The gauge", title: "Flow bands", body: gaugeBody },
-      { kicker: "Access", title: "Getting on the water", body: routeList(chapter.access) },
       {
-        kicker: "Spots",
-        title: "Where fish hold",
-        body: html`${spotCards(chapter.spots)}
-          <blockquote class="v-cue">${chapter.tactics}</blockquote>`,
+        kicker: "The stream",
+        title: "Fishing profile",
+        body: html`${profileMarkup(text.profile.filter((b) => b !== firstParagraph))}`,
       },
-      seasonChapter(water),
+      { kicker: "The gauge", title: "Flow bands", body: gaugeBody },
+      ...(text.history.length > 0
+        ? [
+            {
+              kicker: "History",
+              title: "History & Heritage",
+              body: html`${text.history.map((p) => html`<p>${p}</p>`)}`,
+            },
+          ]
+        : []),
+      {
+        kicker: "Quick reference",
+        title: "All twelve streams",
+        body: labelledTable(head, text.card.rows),
+      },
       ...streamLink(water),
     ],
-    verdict: `Fish ${water.name} in its prime band; below it, fish small and quiet; above it, wait for the drop.`,
+    verdict: `${row[0] ?? water.name}: prime ${row[3] ?? ""}; clears ${(row[5] ?? "").toLowerCase()}.`,
   };
 }
 

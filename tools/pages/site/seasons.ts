@@ -5,6 +5,7 @@ export type SeasonRow = [season: string, fish: string, note: string];
 
 export function seasonRows(water: Water): SeasonRow[] {
   const kind = water.kind;
+  if (kind.includes("closed to all fishing")) return [["All year", "None", "Closed to all fishing."]];
   const rows: SeasonRow[] = [];
   if (kind.includes("salmon")) {
     rows.push(["September – October", "Chinook and coho salmon", "Runs follow the first cool rains."]);

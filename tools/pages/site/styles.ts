@@ -45,7 +45,7 @@ h1,h2,h3,.kicker,.fig{font-family:var(--mono)}
 .v-spots>div{background:var(--panel);border:1px solid var(--line);border-radius:8px;padding:12px 14px}
 .v-spots h4{margin:0 0 4px;font-family:var(--mono)}
 .v-bands{border:1px solid var(--line);border-radius:8px;overflow:hidden}
-.v-bands>div{display:grid;grid-template-columns:110px 150px 1fr;gap:12px;padding:10px 14px;border-top:1px solid var(--line)}
+.v-bands>div{display:grid;grid-template-columns:130px 1fr;gap:12px;padding:10px 14px;border-top:1px solid var(--line)}
 .v-bands>div:first-child{border-top:0}
 .v-bands .tag{font:700 12px/24px var(--mono);text-align:center;border-radius:12px;color:#08100c}
 .tag.go{background:#5ee08f}.tag.mid{background:#e3b34c}.tag.stop{background:#e0675a}
@@ -74,7 +74,6 @@ input[type=search],input[type=email],input[type=text]{font:16px var(--sans);padd
 @media (max-width:640px){
 body{font-size:16px}
 .v-hero{min-height:260px}
-.v-bands>div{grid-template-columns:1fr}
 .ttable thead{display:none}
 .ttable,.ttable tbody,.ttable tr,.ttable td{display:block;width:100%}
 .ttable tr{border:1px solid var(--line);border-radius:8px;margin:0 0 10px;padding:6px 0;background:var(--panel)}

@@ -4,19 +4,19 @@
 export const WATER_LINES = `
 Walnut Creek|PA|Lake Erie|Erie County · Millcreek and Fairview|Lake Erie tributary · steelhead · shale ledges
 Elk Creek|PA|Lake Erie|Erie County · Girard and Lake City|Lake Erie tributary · steelhead · largest PA trib
-Trout Run|PA|Lake Erie|Erie County · Avonia|small Lake Erie tributary · steelhead · Avonia Beach
+Trout Run|PA|Lake Erie|Erie County · Fairview|nursery water · closed to all fishing · steelhead rearing
 Conneaut Creek|PA|Lake Erie|Erie and Crawford Counties · Albion to Conneaut, OH|Lake Erie tributary · steelhead · long run
-Crooked Creek|PA|Lake Erie|Erie County · North Springfield|small Lake Erie tributary · steelhead
-Twenty Mile Creek|PA|Lake Erie|Erie County · North East|Lake Erie tributary · steelhead · gorge
-Sixteen Mile Creek|PA|Lake Erie|Erie County · North East|Lake Erie tributary · steelhead
+Crooked Creek|PA|Lake Erie|Erie County · Harborcreek|small Lake Erie tributary · steelhead · east side
+Twenty Mile Creek|PA|Lake Erie|Erie County · North East|Lake Erie tributary · steelhead · gorge · rises in New York
+Sixteen Mile Creek|PA|Lake Erie|Erie County · North East|Lake Erie tributary · steelhead · gorge
 Twelve Mile Creek|PA|Lake Erie|Erie County · Harborcreek|small Lake Erie tributary · steelhead
-Raccoon Creek|PA|Lake Erie|Erie County · Springfield Township|small Lake Erie tributary · steelhead
-Godfrey Run|PA|Lake Erie|Erie County · Fairview|small Lake Erie tributary · steelhead
+Raccoon Creek|PA|Lake Erie|Erie County · Raccoon Park, Springfield Township|small Lake Erie tributary · steelhead
+Godfrey Run|PA|Lake Erie|Erie County · Fairview|small Lake Erie tributary · steelhead · ravine
 Sevenmile Creek|PA|Lake Erie|Erie County · Harborcreek|small Lake Erie tributary · steelhead
 Fourmile Creek|PA|Lake Erie|Erie County · Lawrence Park|small Lake Erie tributary · steelhead
 Eightmile Creek|PA|Lake Erie|Erie County · Harborcreek|small Lake Erie tributary · steelhead
-Mill Creek|PA|Lake Erie|Erie County · City of Erie|urban Lake Erie tributary · steelhead
-Cascade Creek|PA|Lake Erie|Erie County · City of Erie|small Lake Erie tributary · steelhead
+Mill Creek|PA|Lake Erie|Erie County · City of Erie|urban creek · mostly underground · Presque Isle Bay
+Cascade Creek|PA|Lake Erie|Erie County · City of Erie|small Presque Isle Bay tributary · steelhead
 Turkey Creek|PA|Lake Erie|Erie County · Springfield Township|small Lake Erie tributary · steelhead
 Brandy Run|PA|Lake Erie|Erie County · Girard|Elk Creek tributary · gauged
 Little Elk Creek|PA|Lake Erie|Erie County · Girard|Elk Creek tributary · steelhead
