@@ -112,7 +112,11 @@ function flagshipPage(water: Water, chapter: FlagshipChapter): GuidePageModel {
             {
               kicker: "History",
               title: "History & Heritage",
-              body: html`${text.history.map((p) => html`<p>${p}</p>`)}`,
+              body: html`<figure class="v-inset">
+                  <img src="${heroFor(`${water.slug}/history`)}" alt="" loading="lazy" />
+                  <figcaption>${water.name}: ${text.subtitle}</figcaption>
+                </figure>
+                ${text.history.map((p) => html`<p>${p}</p>`)}`,
             },
           ]
         : []),
