@@ -69,6 +69,9 @@ h1,h2,h3,.kicker,.fig{font-family:var(--mono)}
 .ft ul{list-style:none;margin:0;padding:0}
 .ft .fine{color:var(--dim);font-size:12px;margin:0}
 .panel{background:var(--panel);border:1px solid var(--line);border-radius:8px;padding:16px}
+[data-wr-conditions]{background:#eef5ef;color:#10231a;border-color:#cfe0d3}
+[data-wr-conditions] .kicker{color:#3d5e4c}[data-wr-conditions] a{color:#1e6b40}
+[data-wr-conditions] .fig{font-size:22px;font-weight:700}
 .btn{display:inline-block;background:var(--accent);color:#08100c;font:700 14px var(--mono);padding:8px 16px;border-radius:6px;text-decoration:none;border:0;cursor:pointer}
 input[type=search],input[type=email],input[type=text]{font:16px var(--sans);padding:10px 12px;border-radius:6px;border:1px solid var(--line);background:#08100c;color:var(--text);width:100%;max-width:420px}
 @media (max-width:640px){
