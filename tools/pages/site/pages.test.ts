@@ -87,14 +87,14 @@ describe("site page documents", () => {
   });
 
   it("gives the eleven box pages one box with its four slots before the box script", () => {
-    const boxes = [...streams].filter(([, page]) => page.includes("data-wr-conditions"));
+    const boxes = [...streams].filter(([, page]) => /<section[^>]* data-wr-conditions/.test(page));
     expect(boxes).toHaveLength(11);
     for (const [file, page] of boxes) {
       expect(
         inOrder(
           at(
             page,
-            "data-wr-conditions",
+            '<section class="panel" data-wr-conditions',
             "data-wr-when",
             "data-wr-verdict",
             "data-wr-cfs",
