@@ -1,0 +1,119 @@
+// The drawing primitives every screen shares, the view they draw into, and the mapping from a
+// point of the scene picture to the screen. All sizes are CSS pixels; screens multiply their own
+// sizes by the UI scale S before they call in here.
+export { BONE, DIM, GOLD, GREEN, RED } from "../palette.ts";
+
+/**
+ * The canvas size in CSS pixels (W × H), the device pixel ratio and the UI scale S. One record
+ * per page, written only by the shell's resize and read by everything that draws.
+ */
+export interface View {
+  W: number;
+  H: number;
+  DPR: number;
+  S: number;
+}
+
+/** The view before the first resize. */
+export function newView(): View {
+  return { W: 0, H: 0, DPR: 1, S: 1 };
+}
+
+/** What a drawing call needs: the context of the game canvas and the view it is sized to. */
+export interface Gfx {
+  readonly ctx: CanvasRenderingContext2D;
+  readonly view: View;
+}
+
+/** A window of a picture in picture pixels, with the picture's own size. */
+export interface SourceWindow {
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  iw: number;
+  ih: number;
+}
+
+export const FONT_FAMILY = "system-ui, sans-serif";
+
+export function fontFor(size: number, weight: number | string = 800): string {
+  return `${weight} ${Math.round(size)}px ${FONT_FAMILY}`;
+}
+
+/** A line of text vertically centred on y, squeezed into maxW (by default twice the canvas width). */
+export function text(
+  g: Gfx,
+  str: string,
+  x: number,
+  y: number,
+  size: number,
+  col: string,
+  align: CanvasTextAlign = "center",
+  weight: number | string = 800,
+  maxW?: number,
+): void {
+  const { ctx } = g;
+  ctx.font = fontFor(size, weight);
+  ctx.fillStyle = col;
+  ctx.textAlign = align;
+  ctx.textBaseline = "middle";
+  ctx.fillText(str, x, y, maxW ?? g.view.W * 2);
+}
+
+/** Begins a new path: the rectangle with its corners rounded by arcs of radius r. */
+export function rr(
+  ctx: Pick<CanvasRenderingContext2D, "beginPath" | "moveTo" | "arcTo" | "closePath">,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
+  // A radius beyond half the shorter side would fold the arcs over each other.
+  const rad = Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rad, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rad);
+  ctx.arcTo(x + w, y + h, x, y + h, rad);
+  ctx.arcTo(x, y + h, x, y, rad);
+  ctx.arcTo(x, y, x + w, y, rad);
+  ctx.closePath();
+}
+
+export const GLASS_ALPHA = 0.88;
+
+/** A dark green glass panel with a faint light line under its top edge; screens put text on it. */
+export function glass(g: Gfx, x: number, y: number, w: number, h: number, r: number, a?: number): void {
+  const { ctx, view } = g;
+  const alpha = a ? a : GLASS_ALPHA;
+  rr(ctx, x, y, w, h, r);
+  const grad = ctx.createLinearGradient(0, y, 0, y + h);
+  grad.addColorStop(0, `rgba(16,36,24,${alpha})`);
+  grad.addColorStop(1, `rgba(5,14,9,${alpha})`);
+  ctx.fillStyle = grad;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(x + r, y + 1);
+  ctx.lineTo(x + w - r, y + 1);
+  ctx.strokeStyle = "rgba(180,255,205,0.16)";
+  ctx.lineWidth = 1 * view.S;
+  ctx.stroke();
+}
+
+/**
+ * Where a point of the current scene picture (fractions of its width and height) is drawn now,
+ * given the source window the backdrop drew last; without one, the fractions of the canvas.
+ */
+export function srcToScreen(
+  view: Pick<View, "W" | "H">,
+  cam: SourceWindow | null | undefined,
+  nx: number,
+  ny: number,
+): { x: number; y: number } {
+  if (!cam) return { x: nx * view.W, y: ny * view.H };
+  return {
+    x: ((nx * cam.iw - cam.sx) / cam.sw) * view.W,
+    y: ((ny * cam.ih - cam.sy) / cam.sh) * view.H,
+  };
+}
