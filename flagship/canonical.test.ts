@@ -39,6 +39,8 @@ describe("writeEditionFile", () => {
     ["a tab", "a\tb"],
     ["a line separator", "a\u2028b"],
   ])("refuses a text holding %s, which the form cannot hold", (_, x) => {
-    expect(() => writeEditionFile({ lang: "en", blocks: [{ t: "p", x }] })).toThrow(UnwritableTextError);
+    const edition: Edition = { lang: "en", blocks: [{ t: "hr" }, { t: "p", x }] };
+    expect(() => writeEditionFile(edition)).toThrow(UnwritableTextError);
+    expect(() => writeEditionFile(edition)).toThrow(/^block 1: /);
   });
 });

@@ -46,5 +46,13 @@ export const RECORD_CLOSING = `]}${FILE_SUFFIX}`;
 
 /** The complete file text; encode it as UTF-8 without a byte-order mark. */
 export function writeEditionFile(edition: Edition): string {
-  return recordOpening(edition.lang) + edition.blocks.map(writeBlock).join(BLOCK_SEPARATOR) + RECORD_CLOSING;
+  const blocks = edition.blocks.map((block, i) => {
+    try {
+      return writeBlock(block);
+    } catch (error) {
+      if (error instanceof UnwritableTextError) throw new UnwritableTextError(`block ${i}: ${error.message}`);
+      throw error;
+    }
+  });
+  return recordOpening(edition.lang) + blocks.join(BLOCK_SEPARATOR) + RECORD_CLOSING;
 }
