@@ -63,6 +63,9 @@ describe("My Guides catalog", () => {
     ["../flagship/", "../flagship/"],
     ["https://example.org/", "https://example.org/"],
     [SCRIPT_URL.toUpperCase(), undefined],
+    [`\u0001${SCRIPT_URL}`, undefined],
+    [SCRIPT_URL.replace("script", "\tscript"), undefined],
+    ["//cdn.example/x", "//cdn.example/x"],
     [" data:text/html,x", undefined],
     ["", undefined],
   ])("link %s becomes %s", (address, href) => {

@@ -56,12 +56,19 @@ export function sortProducts(products: readonly CatalogProduct[]): CatalogProduc
   );
 }
 
-/** Catalog addresses are data: only web and relative addresses may become links. */
+/**
+ * Catalog addresses are data: only web and relative addresses may become links. The address is
+ * read the way the browser will read it (which drops tabs, line breaks and leading control
+ * characters), so "java\tscript:" is caught as well as "javascript:".
+ */
 export function safeHref(address: unknown): string | undefined {
   if (typeof address !== "string" || address === "") return undefined;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim());
-  if (!scheme) return address;
-  return /^https?$/i.test(scheme[1] ?? "") ? address : undefined;
+  try {
+    const { protocol } = new URL(address, "https://relative.invalid/");
+    return protocol === "http:" || protocol === "https:" ? address : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function productLine(product: CatalogProduct): string {
