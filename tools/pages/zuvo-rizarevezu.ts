@@ -1,6 +1,7 @@
 import type { Settings } from "../../lib/settings.ts";
 import { html, trusted } from "./html.ts";
 import { inlineScript } from "./inline.ts";
+import { messengerBubble } from "./messenger-bubble.ts";
 import type { PageDoc } from "./page.ts";
 import { analyticsTag, beaconScript, helpScript } from "./site/layout.ts";
 
@@ -22,7 +23,6 @@ footer a{display:block}
 #wr-quickstart-form{display:grid;gap:10px;max-width:460px;padding:16px;border:1px solid #1f3a2b;border-radius:8px}
 #wr-quickstart-form input[type=email]{font:16px system-ui,sans-serif;padding:10px 12px;border-radius:6px;border:1px solid #1f3a2b;background:#08100c;color:inherit}
 #wr-quickstart-form button{font:700 15px ui-monospace,monospace;padding:10px 16px;border:0;border-radius:6px;background:#7ee08a;color:#08100c;cursor:pointer}
-.wr-msg-link{position:fixed;right:16px;bottom:84px;z-index:50;padding:8px 14px;border-radius:999px;background:#0a7cff;color:#fff;font:600 14px system-ui,sans-serif;text-decoration:none}
 `;
 
 // Keeps the leap in a shallow band at the bottom of the screen; these rules stand after the leap's
@@ -103,14 +103,7 @@ export function zuvoRizarEvezuPage(settings: Settings): PageDoc[] {
               </div>
             </footer>
             ${beaconScript()} ${inlineScript("public/zuvo-rizarevezu/quickstart-form.ts")} ${helpScript()}
-            <a
-              class="wr-msg-link"
-              href="${settings.messengerUrl}"
-              target="_blank"
-              rel="noopener"
-              aria-label="Message Wrenholt on Messenger"
-              >Message us</a
-            >
+            ${messengerBubble(settings)}
             <script defer src="/assets/steelhead-jump.js"></script>
             <script src="/assets/i18n.js"></script>
             <style>
