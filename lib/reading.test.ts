@@ -5,6 +5,7 @@ describe("formatReading", () => {
   it.each([
     [{ cfs: 12.5, heightFt: 2.3 }, "13 cfs"],
     [{ cfs: 152.4, heightFt: null }, "152 cfs"],
+    [{ cfs: 152.5, heightFt: 3 }, "153 cfs"],
     [{ cfs: 0, heightFt: 2 }, "0 cfs"],
     [{ cfs: -0.2, heightFt: null }, "0 cfs"],
     [{ cfs: null, heightFt: 3 }, "3.0 ft"],

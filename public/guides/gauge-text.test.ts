@@ -1,21 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { CreekReading } from "../../lib/records.ts";
-import { flowLine, pulledLine, readingLine, stripVerdictColor } from "./gauge-text.ts";
+import { pulledLine, readingLine, stripVerdictColor } from "./gauge-text.ts";
 
 const creek = (fields: Partial<CreekReading>) => fields as CreekReading;
 
 describe("strip texts", () => {
-  it.each([
-    [{ cfs: 152.5, heightFt: 3 }, "153 cfs"],
-    [{ cfs: 0, heightFt: 3 }, "0 cfs"],
-    [{ cfs: null, heightFt: 2 }, "2.0 ft"],
-    [{ heightFt: 2.25 }, "2.3 ft"],
-    [{}, "No live read"],
-    [{ cfs: null, heightFt: null }, "No live read"],
-  ])("flow of %o is %s", (fields, expected) => {
-    expect(flowLine(creek(fields as Partial<CreekReading>))).toBe(expected);
-  });
-
   it.each([
     [
       { fetchedAt: "2026-10-14T13:35:00Z", stale: false },

@@ -29,32 +29,18 @@ export function lastCreek(snapshot: ConditionsSnapshot, id: string): CreekReadin
   return found;
 }
 
-/** A number the reader can show; an absent field reads like null. */
-export function shownNumber(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) ? value : null;
-}
-
 export function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
 export const WAITING = "Pulling the live gauge…";
 export const FAILED = "The gauges didn’t answer.";
-export const NO_READ = "No live read";
 
 // A time that does not parse is shown like a missing one, never as an empty gap before " ET".
 export function pulledLine(snapshot: ConditionsSnapshot): string {
   if (!parseTime(snapshot.fetchedAt)) return "Gauges: USGS";
   const line = `Pulled ${fmtET(snapshot.fetchedAt)} ET · USGS gauges, live at fetch`;
   return snapshot.stale === true ? `${line} · showing the last good pull` : line;
-}
-
-export function flowLine(creek: CreekReading): string {
-  const cfs = shownNumber(creek.cfs);
-  if (cfs !== null) return `${Math.round(cfs)} cfs`;
-  const feet = shownNumber(creek.heightFt);
-  if (feet !== null) return `${feet.toFixed(1)} ft`;
-  return NO_READ;
 }
 
 export function readingLine(creek: CreekReading): string {

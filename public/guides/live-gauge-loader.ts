@@ -1,10 +1,9 @@
 // The live gauge strip: one loader per page serves every strip on it from one snapshot.
+import { formatReading, NO_READ } from "../../lib/reading.ts";
 import type { ConditionsAction, ConditionsSnapshot } from "../../lib/records.ts";
 import {
   FAILED,
-  flowLine,
   lastCreek,
-  NO_READ,
   pulledLine,
   readingLine,
   stripVerdictColor,
@@ -77,7 +76,7 @@ export function createLiveGauge(doc: Document = document): LiveGauge {
       setText(slot.note, text(creek.note));
       setText(slot.verdict, verdictText(creek));
       if (slot.verdict) slot.verdict.style.background = stripVerdictColor(creek.verdict);
-      setText(slot.cfs, flowLine(creek));
+      setText(slot.cfs, formatReading(creek));
       setText(slot.readingAt, readingLine(creek));
     }
   }

@@ -1,7 +1,8 @@
 // What a stream page's conditions box writes, worked out from the snapshot alone.
 import type { ConditionsSnapshot, CreekReading } from "../../lib/records.ts";
 import { parseTime } from "../../lib/eastern-time.ts";
-import { shownNumber, text } from "../guides/gauge-text.ts";
+import { numberOrNull } from "../../lib/reading.ts";
+import { text } from "../guides/gauge-text.ts";
 
 /** The first entry for the creek: the box, unlike the strip, keeps the earliest reading. */
 export function firstCreek(data: unknown, id: string): CreekReading | undefined {
@@ -12,7 +13,7 @@ export function firstCreek(data: unknown, id: string): CreekReading | undefined 
 
 /** The value as it comes, unrounded, or a dash for null and absent numbers. */
 export function boxNumber(value: unknown, unit: string): string {
-  const shown = shownNumber(value);
+  const shown = numberOrNull(value);
   return shown === null ? "—" : `${shown} ${unit}`;
 }
 
