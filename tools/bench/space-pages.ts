@@ -1,6 +1,8 @@
 import { join } from "node:path";
+import { resolveSettings } from "../../lib/settings.ts";
+import { bundleScript } from "../build/bundle.ts";
 import { ROOT } from "../build/main.ts";
-import { kb } from "./gzip.ts";
+import { gzipSize, kb } from "./gzip.ts";
 import { pageScriptBytes } from "./page-scripts.ts";
 
 /** Each space page's script bytes, gzip: its inline bundle and what it loads besides. */
@@ -12,4 +14,18 @@ export async function spacePageSizes(dist = join(ROOT, "dist")): Promise<string[
       .join(", ");
     return `space page ${file}: ${kb(total)} gzip in scripts (inline ${kb(inline)}; ${loaded})`;
   });
+}
+
+/** The conditions page's space bundle against the framework and query cache alone. */
+export async function spaceBundleAgainstFloor(): Promise<string[]> {
+  const settings = resolveSettings(process.env);
+  const bundle = await bundleScript(join(ROOT, "space/app/src/main.tsx"), {
+    settings,
+    defines: { __WR_SPACE_BUILD__: '"conditions"' },
+  });
+  const floor = await bundleScript(join(ROOT, "tools/bench/framework-floor.tsx"), { settings });
+  const [b, f] = [gzipSize(bundle), gzipSize(floor)];
+  return [
+    `space bundle ${kb(b)} gzip, framework + cache floor ${kb(f)} gzip: ${(b / f).toFixed(2)}× the floor`,
+  ];
 }
