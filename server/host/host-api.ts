@@ -1,5 +1,6 @@
 // What the preview's host page offers tests on its own window, as `window.__host`.
 
+import type { PortLogEntry, ReplyPlan } from "./port-service.ts";
 import type { RefreshMode } from "./refresh-scenario.ts";
 
 export interface FrameMessage {
@@ -23,6 +24,12 @@ export interface HostApi {
   setRefreshMode(mode: RefreshMode): void;
   postTheme(theme: HostTheme): void;
   postInvalidation(payload: { queryKeys: unknown; originActionCallId?: string }): void;
+  /** Hands the frame a new tunnel port; the first is offered at the page's first announcement. */
+  offerPort(): void;
+  /** What the page posted on the tunnel ports, oldest first; `type` narrows them. */
+  portMessages(type?: string): PortLogEntry[];
+  /** The next replies to port requests for `path` (e.g. "actions") are delayed or dropped. */
+  planReplies(path: string, ...plans: ReplyPlan[]): void;
 }
 
 declare global {

@@ -1,12 +1,14 @@
 // The preview's stand-in for the space host: frames one space page of the preview and plays its
-// parent for the page's window messages.
+// parent for the page's window messages and its tunnel port.
 //
-// Mode: the frame is loaded by its address and is same-origin with the preview, so the page's
-// requests reach the preview directly and the host addresses its posts to that one origin.
-// Messages are read from the frame's own window only.
+// Mode: the frame is loaded by its address and is same-origin with the preview, so the host can
+// forward the port's requests to the preview and addresses its posts to that one origin. (A page
+// without the prelude reaches the preview directly.) Messages are read from the frame's own
+// window only.
 
 import type { FrameMessage, HostApi } from "./host-api.ts";
 import { frameSrcFrom } from "./frame-src.ts";
+import { createPortService } from "./port-service.ts";
 import { planRefreshAnswer, refreshModeFrom, type RefreshMode } from "./refresh-scenario.ts";
 
 type Handler = (data: Record<string, unknown>) => void;
@@ -16,6 +18,10 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
   const received: FrameMessage[] = [];
   const issued: string[] = [];
   let refreshMode: RefreshMode = refreshModeFrom(params.get("refresh"));
+  const ports = createPortService();
+  let offers = 0;
+  // "?port=manual" leaves the handshake to the test, through offerPort().
+  const answersReady = params.get("port") !== "manual";
 
   const post = (message: Record<string, unknown>) => frame.contentWindow?.postMessage(message, frameOrigin);
 
@@ -28,9 +34,18 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
     setTimeout(() => post(answer.message), answer.delayMs);
   };
 
+  const offerPort = () => {
+    const channel = new MessageChannel();
+    ports.serve(channel.port1, ++offers);
+    frame.contentWindow?.postMessage({ type: "bundle:init-port" }, frameOrigin, [channel.port2]);
+  };
+
   // Each message type the host serves; the unavailable notice is only recorded.
   const handlers: Record<string, Handler> = {
     "sprig:space-action-auth-refresh-required": answerRefresh,
+    "bundle:ready": () => {
+      if (answersReady && offers === 0) offerPort();
+    },
   };
 
   window.addEventListener("message", (event) => {
@@ -54,6 +69,10 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
     postTheme: ({ version = 1, colorScheme, accentColor }) =>
       post({ type: "sprig:space:theme", version, colorScheme, accentColor }),
     postInvalidation: (payload) => post({ type: "sprig:space:query-invalidated", payload }),
+    offerPort,
+    portMessages: (type) =>
+      ports.log.filter((e) => type === undefined || e.message.type === type).map((e) => ({ ...e })),
+    planReplies: (path, ...plans) => ports.plan(path, ...plans),
   };
 }
 

@@ -1,3 +1,4 @@
+import "../../bridge/src/start-prelude.ts";
 import { SETTINGS } from "../../../lib/config.ts";
 import { createActionsClient, queryClient, startSpaceClient } from "../../bridge/src/space-client.ts";
 import type { ConditionsActions } from "./conditions/conditions-load.ts";

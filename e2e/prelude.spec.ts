@@ -1,0 +1,172 @@
+import type { Frame, Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+import type {} from "../server/host/host-api.ts";
+
+// The space page's prelude in real Chromium: the handshake with the preview's host frame, requests
+// over the tunnel port, and object addresses for pictures.
+
+declare global {
+  interface Window {
+    __tunnel: {
+      _state: { port: unknown; inFlight: number; blobCacheSize: number; blobStats: Record<string, number> };
+      setAttr(el: Element, name: string, value: string): void;
+      resolveToBlobUrl(address: string): Promise<string>;
+      fetch: typeof fetch;
+    };
+  }
+}
+
+async function openFramed(page: Page, hostQuery = ""): Promise<Frame> {
+  await page.goto(`/__host/?src=%2Fconditions${hostQuery}`);
+  let frame: Frame | undefined;
+  await expect
+    .poll(async () => {
+      frame = page.frames().find((f) => f.url().endsWith("/conditions"));
+      return frame ? frame.evaluate(() => document.readyState !== "loading") : false;
+    })
+    .toBe(true);
+  return frame!;
+}
+
+const hostMessages = (page: Page, type: string) => page.evaluate((t) => window.__host!.messages(t), type);
+const portRequests = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .__host!.portMessages("http.req")
+      .map((e) => ({ port: e.port, ...(e.message as { path: string; headers: unknown }) })),
+  );
+
+test("a framed conditions page loads its snapshot over the host's port", async ({ page, preview }) => {
+  const frame = await openFramed(page);
+
+  await expect(frame.getByRole("heading", { level: 1 })).toHaveText("Today's Conditions");
+  await expect(frame.locator(".wr-creek-row").first()).toBeVisible();
+
+  const [request] = (await portRequests(page)).filter((m) => m.path === "actions");
+  expect(request).toMatchObject({ port: 1, method: "POST", bodyB64: expect.any(String) });
+  const headers = Object.fromEntries(request!.headers as [string, string][]);
+  expect(headers["content-type"]).toBe("application/json");
+  // The preview heard the request from the host page, not from the framed page.
+  const [logged] = preview.state.requests("/actions");
+  expect(logged!.headers["x-request-id"]).toBe(headers["x-request-id"]);
+  expect(new URL(logged!.headers.referer!).pathname).toBe("/__host/");
+  expect(await hostMessages(page, "bundle:port-attached")).toHaveLength(1);
+  expect(
+    await frame.evaluate(() => ({ ...window.__tunnel._state, port: window.__tunnel._state.port !== null })),
+  ).toMatchObject({
+    port: true,
+    inFlight: 0,
+  });
+});
+
+test("an unframed page makes no announcement and keeps the platform's networking", async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { seen: unknown[] }).seen = seen;
+    window.addEventListener("message", (e) => seen.push(e.data));
+  });
+  await page.clock.install();
+  await page.goto("/conditions");
+  await expect(page.locator(".wr-creek-row").first()).toBeVisible();
+  await page.clock.runFor(1_000);
+
+  expect(await page.evaluate(() => (window as unknown as { seen: unknown[] }).seen)).toEqual([]);
+  expect(
+    await page.evaluate(() =>
+      [fetch, XMLHttpRequest, WebSocket, EventSource].map((f) => String(f).includes("[native code]")),
+    ),
+  ).toEqual([true, true, true, true]);
+  expect(await page.evaluate(() => window.__tunnel._state.port)).toBeNull();
+});
+
+test("offers from a window that is not the parent, and second offers, are ignored", async ({ page }) => {
+  await page.clock.install();
+  const frame = await openFramed(page, "&port=manual");
+
+  await page.clock.runFor(360);
+  const ready = await hostMessages(page, "bundle:ready");
+  expect(ready.length).toBeGreaterThanOrEqual(3);
+  expect(new Set(ready.map((m) => m.data.epoch)).size).toBe(1);
+
+  // The page itself and a frame of its own offer a port; only the parent's offer counts.
+  await frame.evaluate(() => {
+    window.postMessage({ type: "bundle:init-port" }, "*", [new MessageChannel().port2]);
+    const child = document.createElement("iframe");
+    document.body.append(child);
+    const childWindow = child.contentWindow as Window & typeof globalThis;
+    new childWindow.Function(
+      "target",
+      "target.postMessage({ type: 'bundle:init-port' }, '*', [new MessageChannel().port2])",
+    )(window);
+  });
+  await page.clock.runFor(240);
+  expect(await frame.evaluate(() => window.__tunnel._state.port)).toBeNull();
+  expect((await hostMessages(page, "bundle:ready")).length).toBeGreaterThan(ready.length);
+  // The conditions load started before any port: it waits for one, with nothing posted yet.
+  await expect(frame.getByText("Pulling the live gauges…")).toBeVisible();
+  expect(await portRequests(page)).toEqual([]);
+
+  await page.evaluate(() => window.__host!.offerPort());
+  await expect(frame.locator(".wr-creek-row").first()).toBeVisible();
+  await page.evaluate(() => window.__host!.offerPort());
+  const status = await frame.evaluate(() => window.__tunnel.fetch("catalog.json").then((r) => r.status));
+
+  expect(status).toBe(200);
+  expect(await hostMessages(page, "bundle:port-attached")).toHaveLength(1);
+  const requests = await portRequests(page);
+  expect(requests.map((m) => m.path)).toEqual(expect.arrayContaining(["actions", "catalog.json"]));
+  expect(requests.filter((m) => m.port !== 1)).toEqual([]);
+  const count = (await hostMessages(page, "bundle:ready")).length;
+  await page.clock.runFor(1_000);
+  expect(await hostMessages(page, "bundle:ready")).toHaveLength(count);
+});
+
+test("pictures get object addresses through the port, and evicted ones are revoked", async ({ page }) => {
+  await page.clock.install();
+  const frame = await openFramed(page);
+  await expect.poll(() => frame.evaluate(() => window.__tunnel._state.port !== null)).toBe(true);
+
+  const first = await frame.evaluate(async () => {
+    const img = document.createElement("img");
+    document.body.append(img);
+    window.__tunnel.setAttr(img, "src", "./assets/cam-avonia-cc09dd63.jpg");
+    const atOnce = img.getAttribute("src");
+    while (!img.src.startsWith("blob:") || !img.complete || !img.naturalWidth) {
+      await new Promise((resolve) => img.addEventListener("load", resolve, { once: true }));
+    }
+    return { atOnce, src: img.src, width: img.naturalWidth };
+  });
+  expect(first.atOnce).toMatch(/^data:image\/gif;base64,/);
+  expect(first.src).toMatch(/^blob:/);
+  expect(first.width).toBeGreaterThan(0);
+
+  // 256 more paths push the first out of the cache; its address is revoked 30 s later.
+  await frame.evaluate(() =>
+    Promise.all(
+      Array.from({ length: 256 }, (_, i) =>
+        window.__tunnel.resolveToBlobUrl(`assets/cam-avonia-cc09dd63.jpg?n=${i}`),
+      ),
+    ),
+  );
+  expect(await frame.evaluate(() => window.__tunnel._state.blobStats)).toMatchObject({
+    inFlightRevokes: 1,
+    revoked: 0,
+  });
+  const readable = (src: string) =>
+    frame.evaluate(
+      (s) =>
+        fetch(s).then(
+          () => true,
+          () => false,
+        ),
+      src,
+    );
+  expect(await readable(first.src)).toBe(true);
+
+  await page.clock.runFor(30_000);
+  await expect
+    .poll(() => frame.evaluate(() => window.__tunnel._state.blobStats))
+    .toMatchObject({ inFlightRevokes: 0, revoked: 1, created: 257 });
+  expect(await frame.evaluate(() => window.__tunnel._state.blobCacheSize)).toBe(256);
+  expect(await readable(first.src)).toBe(false);
+});

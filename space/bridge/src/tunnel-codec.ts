@@ -1,0 +1,64 @@
+// How requests are written onto the tunnel port: bodies as base64 bytes, headers as sorted pairs,
+// form data as a multipart body.
+
+export const B64_CHUNK = 32768;
+
+export type HeaderPair = [string, string];
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let text = "";
+  // One slice at a time: spreading a whole large body into one call overflows the stack.
+  for (let i = 0; i < bytes.length; i += B64_CHUNK) {
+    text += String.fromCharCode(...bytes.subarray(i, i + B64_CHUNK));
+  }
+  return btoa(text);
+}
+
+export function base64ToBytes(b64: unknown): Uint8Array {
+  const text = b64 ? atob(String(b64)) : "";
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+/** Lower-case names in ascending order, repeats joined by ", "; an invalid header throws. */
+export function headerPairs(headers: HeadersInit | undefined | null): HeaderPair[] {
+  return headers == null ? [] : [...new Headers(headers)];
+}
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+const blobBytes = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
+
+// Names go inside double quotes of a part header; a quote or line break would end it early.
+const quotedName = (name: string) =>
+  `"${name.replace(/["\r\n]/g, (c) => ({ '"': "%22", "\r": "%0D", "\n": "%0A" })[c]!)}"`;
+
+async function multipartBody(form: FormData): Promise<{ bytes: Uint8Array; type: string }> {
+  const boundary = "----SprigBoundary" + Math.random().toString(36).slice(2);
+  const parts: BlobPart[] = [];
+  form.forEach((value, name) => {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name=${quotedName(name)}`;
+    if (typeof value === "string") {
+      parts.push(head + "\r\n\r\n", value, "\r\n");
+    } else {
+      head += `; filename=${quotedName(value.name)}\r\nContent-Type: ${value.type || "application/octet-stream"}`;
+      parts.push(head + "\r\n\r\n", value, "\r\n");
+    }
+  });
+  parts.push(`--${boundary}--\r\n`);
+  return { bytes: await blobBytes(new Blob(parts)), type: "multipart/form-data; boundary=" + boundary };
+}
+
+/** The body's bytes, and the content type a multipart body brings along. */
+export async function encodeBody(body: unknown): Promise<{ bytes: Uint8Array; type?: string }> {
+  if (body == null || body === "") return { bytes: new Uint8Array(0) };
+  if (typeof body === "string") return { bytes: utf8(body) };
+  if (body instanceof ArrayBuffer) return { bytes: new Uint8Array(body.slice(0)) };
+  if (ArrayBuffer.isView(body)) {
+    return { bytes: new Uint8Array(body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength)) };
+  }
+  if (body instanceof Blob) return { bytes: await blobBytes(body) };
+  if (body instanceof FormData) return multipartBody(body);
+  return { bytes: utf8(String(body)) };
+}
