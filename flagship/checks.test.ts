@@ -57,7 +57,12 @@ const where = (findings: Finding[]) => findings.map(({ block, rule }) => ({ bloc
 describe("a broken copy of the source edition fails, naming the block and the rule", () => {
   it.each<[string, Mutation, number | null, string]>([
     ["a missing block", (b) => void b.splice(100, 1), null, "block-count"],
-    ["a missing block, where the kinds first part", (b) => void b.splice(100, 1), 100, "kind"],
+    [
+      "a missing block, at the first block whose kind then differs",
+      (b) => void b.splice(100, 1),
+      100,
+      "kind",
+    ],
     [
       "a history heading turned into a paragraph",
       (b) => void (b[64] = { t: "p", x: "History & Heritage" }),
@@ -121,6 +126,12 @@ describe("a broken copy of the source edition fails, naming the block and the ru
     ["an unknown kind", written.replace('{"t": "kicker"', '{"t": "banner"'), 0, "members"],
   ])("%s", (_, text, block, rule) => {
     expect(where(findingsOf(encode(text)))).toContainEqual({ block, rule });
+  });
+
+  it("lets only the Korean edition write a range with the tilde in prose", () => {
+    const korean: Edition = { ...structuredClone(source), lang: "ko" };
+    withText(35, (x) => x.replace("about a day", "~1 day"))(korean.blocks);
+    expect(checkEditionFile("ko", encode(writeEditionFile(korean)), source).findings).toEqual([]);
   });
 
   it("names the file's code when lang differs from it", () => {
