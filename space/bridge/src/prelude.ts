@@ -29,32 +29,19 @@ import { TunnelEventSource, TunnelWebSocket } from "./tunnel-socket.ts";
 import {
   attachPort,
   createTrackedObjectUrl,
+  deliverPortMessage,
   isExternal,
   revokeTrackedObjectUrl,
   T,
-  type PortMessage,
 } from "./tunnel-state.ts";
 import { computeSelfBaseDir, makeTunnelURL } from "./tunnel-url.ts";
 
 export const ANNOUNCE_INTERVAL_MS = 120;
 
-const isRecord = (value: unknown): value is PortMessage => typeof value === "object" && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
 
 const passThrough = <V>(value: V): V => value;
-
-function onPortMessage(event: MessageEvent): void {
-  const message: unknown = event.data;
-  if (!isRecord(message)) return;
-  const id = String(message.id);
-  if (message.type === "http.res") {
-    const complete = T.pending.get(id);
-    if (!complete) return;
-    T.pending.delete(id);
-    complete(message);
-  } else if (/^ws\.(opened|message|closed|error)$/.test(String(message.type))) {
-    T.openWs.get(id)?._handle(message);
-  }
-}
 
 /** Hides the platform's errors for a media source whose address is parked or still loading. */
 function onMediaSourceError(event: Event): void {
@@ -173,7 +160,7 @@ export function installTunnel(): void {
     if (!isRecord(data) || data.type !== "bundle:init-port" || !port || T.port) return;
     if (!isFromHost(event)) return;
     clearInterval(announceTimer);
-    port.onmessage = onPortMessage;
+    port.onmessage = (message) => deliverPortMessage(message.data);
     port.start();
     attachPort(port);
     installCssObserver();

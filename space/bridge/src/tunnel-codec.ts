@@ -21,9 +21,23 @@ export function base64ToBytes(b64: unknown): Uint8Array {
   return bytes;
 }
 
+const TOKEN = /^[!#$%&'*+.^_`|~\w-]+$/;
+
 /** Lower-case names in ascending order, repeats joined by ", "; an invalid header throws. */
 export function headerPairs(headers: HeadersInit | undefined | null): HeaderPair[] {
-  return headers == null ? [] : [...new Headers(headers)];
+  if (headers == null) return [];
+  const entries =
+    headers instanceof Headers ? [...headers] : Array.isArray(headers) ? headers : Object.entries(headers);
+  const joined = new Map<string, string>();
+  for (const [rawName, rawValue] of entries as [unknown, unknown][]) {
+    const name = String(rawName).toLowerCase();
+    const value = String(rawValue).trim();
+    if (!TOKEN.test(name) || /[\0\r\n]/.test(value))
+      throw new TypeError(`invalid header ${JSON.stringify(name)}`);
+    const before = joined.get(name);
+    joined.set(name, before === undefined ? value : before + ", " + value);
+  }
+  return [...joined].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
 const utf8 = (text: string) => new TextEncoder().encode(text);

@@ -53,6 +53,20 @@ export function attachPort(port: TunnelPort): void {
   for (const wake of resume) wake(port);
 }
 
+/** Routes one message of the host: a reply to its waiting request, a socket message to its socket. */
+export function deliverPortMessage(message: unknown): void {
+  if (typeof message !== "object" || message === null) return;
+  const { type, id } = message as PortMessage;
+  if (type === "http.res") {
+    const complete = T.pending.get(String(id));
+    if (!complete) return;
+    T.pending.delete(String(id));
+    complete(message as PortMessage);
+  } else if (/^ws\.(opened|message|closed|error)$/.test(String(type))) {
+    T.openWs.get(String(id))?._handle(message as PortMessage);
+  }
+}
+
 export const newId = (): string => Math.random().toString(36).slice(2) + "-" + Date.now().toString(36);
 
 export const isExternal = (address: string): boolean =>

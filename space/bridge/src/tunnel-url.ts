@@ -89,12 +89,16 @@ export function makeTunnelURL(selfHref: string): typeof URL {
     return resolveTunnelUrl(address, base, selfHref);
   }
   TunnelURL.prototype = NativeURL.prototype;
-  for (const key of Object.getOwnPropertyNames(NativeURL)) {
-    if (key === "prototype" || key === "length" || key === "name") continue;
-    try {
-      Object.defineProperty(TunnelURL, key, Object.getOwnPropertyDescriptor(NativeURL, key)!);
-    } catch {
-      // A static that cannot be copied is left out.
+  // Statics may be inherited from a parent constructor; the nearest one wins.
+  for (let from: object = NativeURL; from !== Function.prototype; from = Object.getPrototypeOf(from)) {
+    for (const key of Object.getOwnPropertyNames(from)) {
+      if (key === "prototype" || key === "length" || key === "name" || Object.hasOwn(TunnelURL, key))
+        continue;
+      try {
+        Object.defineProperty(TunnelURL, key, Object.getOwnPropertyDescriptor(from, key)!);
+      } catch {
+        // A static that cannot be copied is left out.
+      }
     }
   }
   return TunnelURL as unknown as typeof URL;
