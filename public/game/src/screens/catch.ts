@@ -28,8 +28,8 @@ function drawArt(env: ScreenEnv, c: LastCatch, art: Rect, r: number): void {
   rr(ctx, art.x, art.y, art.w, art.h, 10 * S);
   ctx.clip();
   const key = CATCH_ART[c.id];
-  const portrait = key ? env.art.catches[key] : undefined;
-  const sprite = env.art.sprites[c.id];
+  const portrait = key ? env.scene.art.catches[key] : undefined;
+  const sprite = env.scene.art.sprites[c.id];
   if (imgReady(portrait)) {
     env.scene.drawCoverZoom(portrait, portraitFocus(c.id), 1.2 - 0.08 * r);
     ctx.globalCompositeOperation = "multiply";

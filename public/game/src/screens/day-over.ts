@@ -13,7 +13,7 @@ export function drawOver(env: ScreenEnv): void {
   const { G, P } = game;
   scene.drawBackdrop("over");
 
-  const pic = env.art.scenes.feature;
+  const pic = env.scene.art.scenes.feature;
   if (imgReady(pic)) {
     const w = 0.88 * W;
     const h = (w * pic.naturalHeight) / pic.naturalWidth;

@@ -228,7 +228,7 @@ export function drawFight(env: ScreenEnv): void {
   }
 
   const sprite = (id: SpeciesId) => {
-    const img = env.art.sprites[id];
+    const img = env.scene.art.sprites[id];
     return imgReady(img) ? img : null;
   };
   const { rot } = drawFightFish(

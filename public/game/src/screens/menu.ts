@@ -35,7 +35,7 @@ export function drawTitle(env: ScreenEnv): void {
   scene.drawInsects(7);
   scene.drawLightBreath();
 
-  const icon = env.art.scenes.icon;
+  const icon = env.scene.art.scenes.icon;
   if (imgReady(icon)) {
     const side = Math.min(0.21 * W, 92 * S);
     const x = (W - side) / 2;
