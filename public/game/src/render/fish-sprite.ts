@@ -2,8 +2,6 @@
 // faded out, and a dark silhouette of it for the contact shadow and the depth grade.
 import type { Clarity } from "../conditions.ts";
 import type { HookedFish } from "../fish.ts";
-import type { SpeciesId } from "../species.ts";
-import { imgReady, type Store } from "./art.ts";
 
 declare module "../fish.ts" {
   interface HookedFish {
@@ -108,25 +106,4 @@ export function prepSprite(fish: HookedFish, ports: SpritePrepPorts): void {
   } catch {
     fish.darkCv = null;
   }
-}
-
-/** The game's sprite preparation on a page: the loaded sprites, the day's clarity, page canvases. */
-export function pageSpritePrep(
-  sprites: Store<SpeciesId>,
-  clarity: () => Clarity | undefined,
-): (fish: HookedFish) => void {
-  return (fish) =>
-    prepSprite(fish, {
-      readySprite: (f) => {
-        const img = sprites[f.id];
-        return imgReady(img) ? img : null;
-      },
-      clarity,
-      makeCanvas: (w, h) => {
-        const cv = document.createElement("canvas");
-        cv.width = w;
-        cv.height = h;
-        return cv;
-      },
-    });
 }
