@@ -1,7 +1,8 @@
 // @vitest-environment node
 import vm from "node:vm";
 import { describe, expect, it } from "vitest";
-import { frameSrcFrom } from "./frame-src.ts";
+import { frameSrcFrom, portRequestPath } from "./frame-src.ts";
+import { forwardedHeaders } from "./port-service.ts";
 import { LATE_ANSWER_MS, planRefreshAnswer, REFUSAL_TEXT } from "./refresh-scenario.ts";
 import { hostReply } from "./route.ts";
 import { REFRESH_TIMEOUT_MS } from "../../space/bridge/src/auth-refresh.ts";
@@ -22,6 +23,41 @@ describe("the framed page's address", () => {
   ])("src %j gives %j", (src, expected) => {
     const params = new URLSearchParams(src === null ? "" : { src });
     expect(frameSrcFrom(params)).toBe(expected);
+  });
+});
+
+describe("the paths the host forwards from the port", () => {
+  it.each([
+    ["actions", "/actions"],
+    ["actions?viewer_assertion=va-1#x", "/actions?viewer_assertion=va-1"],
+    ["assets/cam.jpg", "/assets/cam.jpg"],
+    ["https://evil.example/", null],
+    ["wss://evil.example/feed", null],
+    ["/etc/passwd", null],
+    ["//evil.example/", null],
+    ["../secret", null],
+    ["guides/%2e%2e/%2e%2e/secret", null],
+    ["a\\b", null],
+    [42, null],
+  ])("%j gives %j", (path, expected) => expect(portRequestPath(path)).toBe(expected));
+});
+
+describe("the headers the host forwards", () => {
+  it("drops hop-by-hop and credential headers and malformed pairs", () => {
+    const pairs = [
+      ["content-type", "application/json"],
+      ["Cookie", "session=1"],
+      ["authorization", "Bearer x"],
+      ["connection", "upgrade"],
+      ["host", "evil.example"],
+      ["x-request-id", "call-1"],
+      ["x-bad", 3],
+    ];
+    expect(forwardedHeaders(pairs)).toEqual([
+      ["content-type", "application/json"],
+      ["x-request-id", "call-1"],
+    ]);
+    expect(forwardedHeaders("nope")).toEqual([]);
   });
 });
 
