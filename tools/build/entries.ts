@@ -13,4 +13,5 @@ export const SCRIPT_ENTRIES: ScriptEntry[] = [
   { src: "public/assets/i18n.ts", out: "assets/i18n.js" },
   { src: "public/library.ts", out: "library.js" },
   { src: "public/assets/steelhead-jump.ts", out: "assets/steelhead-jump.js" },
+  { src: "public/game/main.ts", out: "game/main.js" },
 ];

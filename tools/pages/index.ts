@@ -1,3 +1,4 @@
+import { gamePage } from "./game.ts";
 import type { PageSource } from "./page.ts";
 import { catalogFile } from "./site/catalog.ts";
 import { guideIndexPage } from "./site/guide-index.ts";
@@ -22,4 +23,5 @@ export const PAGE_SOURCES: PageSource[] = [
   catalogFile,
   zezorarAruzPage,
   shortPages,
+  gamePage,
 ];

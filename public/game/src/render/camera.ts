@@ -175,7 +175,7 @@ export function drawBackdrop(
   const { ctx, view } = g;
   const { W, H } = view;
   const target = camTargetFor(state, G);
-  const cam = easeCamera(G, target, G.lastDt || 0.016);
+  const cam = easeCamera(G, target, G.lastDt ?? 0.016);
   G._sceneKey = target.key;
   const img = scenes[target.key];
   if (imgReady(img)) {

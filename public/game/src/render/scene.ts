@@ -18,7 +18,7 @@ export interface Renderer<P extends Picture = HTMLImageElement> {
   drawInsects(n: number): void;
   drawLightBreath(): void;
   drawFx(ms: number): void;
-  drawCoverZoom(img: P, f: number, z: number, pan?: number): void;
+  drawCoverZoom(img: CanvasImageSource, f: number, z: number, pan?: number): void;
   /** A point of the scene picture drawn last (fractions of its size) on the screen. */
   srcToScreen(nx: number, ny: number): { x: number; y: number };
 }

@@ -1,0 +1,137 @@
+import type { Page } from "@playwright/test";
+import { gaugeSites } from "../public/game/src/live.ts";
+import { expect, test } from "./fixtures.ts";
+
+// The game page in real Chromium: boot order, drawing, the loop's resilience, the live request
+// and input that ends outside the canvas.
+
+/** What these tests read of the page: the frame probe and the automation hook. */
+type Win = Window & {
+  __probe: { firstFrameSawBB?: boolean; frames: number };
+  BB?: {
+    G: { state: string; t: number; hold: boolean };
+    setState(s: string): void;
+    frameInfo(): Record<string, unknown>;
+    CONDITIONS(): Record<string, { live: boolean }>;
+  };
+};
+
+/** Counts display-refresh callbacks and notes whether the hook existed when the first one ran. */
+async function probeFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as Win).__probe = { frames: 0 };
+    const raf = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (cb) =>
+      raf((ms) => {
+        if ((window as unknown as Win).__probe.frames++ === 0)
+          (window as unknown as Win).__probe.firstFrameSawBB = (window as unknown as Win).BB !== undefined;
+        cb(ms);
+      });
+  });
+}
+
+async function openGame(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 780 });
+  await page.goto("/game/");
+  await page.waitForFunction(() => (window as unknown as Win).__probe.frames > 3);
+}
+
+/** Distinct colours among a grid of canvas pixels. */
+function canvasColours(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const cv = document.getElementById("game") as HTMLCanvasElement;
+    const c = cv.getContext("2d")!;
+    const seen = new Set<string>();
+    for (let y = 0.05; y < 1; y += 0.1)
+      for (let x = 0.05; x < 1; x += 0.1) {
+        const d = c.getImageData(Math.floor(x * cv.width), Math.floor(y * cv.height), 1, 1).data;
+        seen.add(`${d[0]},${d[1]},${d[2]}`);
+      }
+    return seen.size;
+  });
+}
+
+test.beforeEach(async ({ page }) => probeFrames(page));
+
+test("boots into the title with the hook set before the first frame and the scene drawn", async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on("pageerror", (e) => errors.push(e));
+  await openGame(page);
+  expect(await page.evaluate(() => (window as unknown as Win).__probe.firstFrameSawBB)).toBe(true);
+  expect(await page.title()).toBe("Brindle Bout — Wrenholt");
+  await expect(page.locator("#titleFoot")).toBeVisible();
+  await expect(page.locator("#goPanel")).toBeHidden();
+  await expect(page.locator("#muteBtn")).toHaveText("SOUND ON");
+  // Once the title picture has loaded the camera reports its window over it.
+  await page.waitForFunction(
+    () => ((window as unknown as Win).BB!.frameInfo() as Record<string, unknown>).cam !== null,
+  );
+  const info = await page.evaluate(() => (window as unknown as Win).BB!.frameInfo());
+  expect(info).toMatchObject({ state: "title", scene: "title", W: 390, H: 780 });
+  expect(await page.evaluate(() => (document.getElementById("game") as HTMLCanvasElement).width)).toBe(390);
+  expect(await canvasColours(page)).toBeGreaterThan(20);
+  expect(errors).toEqual([]);
+});
+
+test("the day-over panel and the footer follow the state", async ({ page }) => {
+  await openGame(page);
+  await page.evaluate(() => (window as unknown as Win).BB!.setState("over"));
+  await expect(page.locator("#goPanel")).toBeVisible();
+  await expect(page.locator("#titleFoot")).toBeHidden();
+  const href = await page.locator("#goPanel .gobtn").getAttribute("href");
+  expect(new URL(href!).searchParams.get("utm_content")).toBe("gameover");
+});
+
+test("a stored mute flag shows on the button from the start", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("wr_bb_muted", "1"));
+  await openGame(page);
+  await expect(page.locator("#muteBtn")).toHaveText("SOUND OFF");
+});
+
+test("a frame that throws does not stop the loop", async ({ page }) => {
+  const errors: Error[] = [];
+  page.on("pageerror", (e) => errors.push(e));
+  await openGame(page);
+  await page.evaluate(() => {
+    const proto = CanvasRenderingContext2D.prototype;
+    const fillRect = proto.fillRect;
+    let armed = true;
+    proto.fillRect = function (...args) {
+      if (armed) {
+        armed = false;
+        throw new Error("one bad frame");
+      }
+      return fillRect.apply(this, args);
+    };
+  });
+  const t0 = await page.evaluate(() => (window as unknown as Win).BB!.G.t);
+  await page.waitForFunction((t) => (window as unknown as Win).BB!.G.t > t + 0.2, t0);
+  expect(errors.map((e) => e.message)).toEqual(["one bad frame"]);
+});
+
+test("asks the water service once for every gauged site", async ({ page, preview }) => {
+  await openGame(page);
+  // The live reply lands on the board; by then the one request has been made.
+  await page.waitForFunction(() =>
+    Object.values((window as unknown as Win).BB!.CONDITIONS()).some((c) => c.live),
+  );
+  const requests = await preview.siteRequests("/nwis/iv/");
+  expect(requests).toHaveLength(1);
+  expect(requests[0]!.method).toBe("GET");
+  expect(requests[0]!.query).toEqual({ format: "json", sites: gaugeSites().join(","), parameterCd: "00060" });
+});
+
+test("a reel press released outside the canvas ends", async ({ page }) => {
+  await openGame(page);
+  await page.evaluate(() => (window as unknown as Win).BB!.setState("fight"));
+  await page.mouse.move(120, 500);
+  await page.mouse.down();
+  expect(await page.evaluate(() => (window as unknown as Win).BB!.G.hold)).toBe(true);
+  const mute = await page.locator("#muteBtn").boundingBox();
+  await page.mouse.move(mute!.x + 5, mute!.y + 5);
+  await page.mouse.up();
+  expect(await page.evaluate(() => (window as unknown as Win).BB!.G.hold)).toBe(false);
+  await expect(page.locator("#muteBtn")).toHaveText("SOUND ON");
+});
