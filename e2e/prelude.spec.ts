@@ -170,3 +170,101 @@ test("pictures get object addresses through the port, and evicted ones are revok
   expect(await frame.evaluate(() => window.__tunnel._state.blobCacheSize)).toBe(256);
   expect(await readable(first.src)).toBe(false);
 });
+
+async function attachedFrame(page: Page): Promise<Frame> {
+  const frame = await openFramed(page);
+  await expect.poll(() => frame.evaluate(() => window.__tunnel._state.port !== null)).toBe(true);
+  return frame;
+}
+
+const PICTURE = "assets/cam-avonia-cc09dd63.jpg";
+
+test("style sheets get object addresses once the port is attached", async ({ page }) => {
+  await page.clock.install();
+  const frame = await attachedFrame(page);
+  // Past the sweeps that follow the handshake: from here on only the observer rewrites.
+  await page.clock.runFor(300);
+
+  const inserted = await frame.evaluate((picture) => {
+    const style = document.createElement("style");
+    style.id = "rules";
+    document.head.append(style);
+    const index = style.sheet!.insertRule(`.a{background-image:url(${picture})}`, 0);
+    return { index, atOnce: style.sheet!.cssRules[0]!.cssText };
+  }, PICTURE);
+  expect(inserted).toEqual({ index: 0, atOnce: `.a { background-image: url("${PICTURE}"); }` });
+  const ruleText = () =>
+    frame.evaluate(() => (document.getElementById("rules") as HTMLStyleElement).sheet!.cssRules[0]!.cssText);
+  await expect.poll(ruleText).toMatch(/^\.a \{ background-image: url\("blob:[^"]+"\); \}$/);
+
+  await frame.evaluate((picture) => {
+    const style = document.createElement("style");
+    style.id = "added";
+    style.textContent = `.b{background:url('${picture}')}`;
+    document.head.append(style);
+    const css = `.c{background-image:url(${picture})}`;
+    for (const rel of ["stylesheet", "alternate stylesheet"]) {
+      const link = document.createElement("link");
+      link.rel = rel;
+      link.href = URL.createObjectURL(new Blob([css], { type: "text/css" }));
+      link.className = rel.replace(" ", "-");
+      document.head.append(link);
+    }
+  }, PICTURE);
+  await expect
+    .poll(() => frame.evaluate(() => document.getElementById("added")!.textContent))
+    .toMatch(/^\.b\{background:url\("blob:[^"]+"\)\}$/);
+  const linkedRule = (cls: string) =>
+    frame.evaluate(
+      (c) => document.querySelector<HTMLLinkElement>(`link.${c}`)!.sheet?.cssRules[0]?.cssText,
+      cls,
+    );
+  await expect.poll(() => linkedRule("stylesheet")).toMatch(/url\("blob:/);
+  expect(await linkedRule("alternate-stylesheet")).toContain(`url("${PICTURE}")`);
+});
+
+test("the platform's errors for a parked media source are hidden; others reach the page", async ({
+  page,
+}) => {
+  const frame = await attachedFrame(page);
+
+  const heard = await frame.evaluate(async () => {
+    const heard: string[] = [];
+    const video = document.createElement("video");
+    const parked = document.createElement("source");
+    parked.setAttribute("data-sprig-src", "clip.mp4");
+    const missing = document.createElement("source");
+    missing.src = "missing-clip.mp4";
+    for (const [name, source] of [
+      ["parked", parked],
+      ["missing", missing],
+    ] as const) {
+      source.addEventListener("error", (e) => heard.push(`${name} ${e.isTrusted}`));
+    }
+    video.append(parked, missing);
+    const failed = new Promise((resolve) => missing.addEventListener("error", resolve));
+    document.body.append(video);
+    await failed;
+    return heard;
+  });
+  expect(heard).toEqual(["missing true"]);
+});
+
+test("a download link to an own address is loaded over the port and saved", async ({ page }) => {
+  const frame = await attachedFrame(page);
+  const download = page.waitForEvent("download");
+  await frame.evaluate(() => {
+    const link = document.createElement("a");
+    link.href = "catalog.json";
+    link.download = "";
+    link.textContent = "Catalog";
+    document.body.append(link);
+    link.click();
+  });
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe("catalog.json");
+  expect(
+    JSON.parse(await (await import("node:fs/promises")).readFile((await saved.path())!, "utf8")),
+  ).toBeTruthy();
+  expect((await portRequests(page)).map((m) => m.path)).toContain("catalog.json");
+});
