@@ -12,7 +12,7 @@ describe("the frame dispatcher", () => {
     const glyph = f.ops("fillText").find((c) => c.args[0] === "BRINDLE")!;
     expect(glyph.transform[0]).toBeCloseTo(1.035, 6);
     const veil = f.ops("fillRect").at(-1)!;
-    expect(veil).toMatchObject({ fillStyle: "rgba(2,8,5,0.6)", transform: [1, 0, 0, 1, 0, 0], depth: 0 });
+    expect(veil).toMatchObject({ fillStyle: "rgba(2,8,5,0.600)", transform: [1, 0, 0, 1, 0, 0], depth: 0 });
     const [start] = titleButtons({ W: 400, H: 800, S: 1 });
     expect(f.BTNS[0]).toMatchObject(start);
 

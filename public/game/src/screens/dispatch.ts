@@ -51,9 +51,10 @@ export function transitionScale(transT: number): number {
   return tr < 1 ? 1 + 0.035 * (1 - tr) : 1;
 }
 
-export function veilAlpha(transT: number): number {
+/** The dark veil's opacity over a settling screen, as written into its colour; null once settled. */
+export function veilAlpha(transT: number): string | null {
   const tr = typeof transT === "number" && !Number.isNaN(transT) ? transT : 1;
-  return tr < 1 ? Number((0.6 * (1 - tr) ** 1.4).toFixed(3)) : 0;
+  return tr < 1 ? (0.6 * (1 - tr) ** 1.4).toFixed(3) : null;
 }
 
 export function draw(env: ScreenEnv): void {
@@ -80,7 +81,7 @@ export function draw(env: ScreenEnv): void {
   ctx.restore();
 
   const veil = veilAlpha(G.transT);
-  if (veil > 0) {
+  if (veil !== null) {
     ctx.fillStyle = `rgba(2,8,5,${veil})`;
     ctx.fillRect(0, 0, W, H);
   }

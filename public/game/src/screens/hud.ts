@@ -122,7 +122,7 @@ export function drawHud(env: ScreenEnv, f: HookedFish): void {
   glass(gfx, L.deck.x, L.deck.y, L.deck.w, L.deck.h, 14 * S, 0.55);
 
   const tr = L.tension;
-  text(gfx, "TENSION", tr.x, tr.y - 15 * S + 6 * S, 10 * S, DIM, "left");
+  text(gfx, "TENSION", tr.x, tr.y - 15 * S, 10 * S, DIM, "left");
   const zx = tr.x + (ZONE_LOW / 100) * tr.w;
   const zw = ((ZONE_HIGH - ZONE_LOW) / 100) * tr.w;
   rr(ctx, tr.x, tr.y, tr.w, tr.h, 6 * S);
