@@ -1,5 +1,6 @@
 import { withBrowserPage } from "./browser.ts";
 import { benchFightLogic } from "./game-fight.ts";
+import { benchGameFrame } from "./game-frame.ts";
 import { benchTextPass } from "./i18n-pass.ts";
 import { sitePageScripts } from "./site-pages.ts";
 import { siteScriptSizes } from "./site-scripts.ts";
@@ -12,5 +13,6 @@ export const BENCHES: (() => Promise<string[]>)[] = [
   () => spacePageSizes(),
   spaceBundleAgainstFloor,
   benchFightLogic,
+  () => benchGameFrame(),
   () => withBrowserPage(benchTextPass),
 ];
