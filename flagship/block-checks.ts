@@ -22,6 +22,7 @@ import {
   type EditionBlock,
   type EditionKind,
 } from "./edition.ts";
+import { addressesLeftOut } from "./expectations/index.ts";
 import type { Finding } from "./findings.ts";
 import { addressesIn, countOf, readsAsHeading, siteNumbersIn } from "./text-rules.ts";
 
@@ -31,8 +32,6 @@ const KEPT_KINDS: readonly EditionKind[] = ["kicker", "title", "sub", "h1", "h3"
 const EXCHANGEABLE_KINDS: readonly EditionKind[] = ["p", "h2", "sub", "li"];
 /** The one edition whose prose writes ranges with the tilde. */
 const TILDE_IN_PROSE = new Set(["ko"]);
-/** Editions that do not carry the web address of the edition line (block 5). */
-const ADDRESS_LEFT_OUT: Record<string, readonly number[]> = { ro: [5], mk: [5], sq: [5] };
 
 type Report = (block: number | null, rule: string, message: string) => void;
 
@@ -187,8 +186,7 @@ export function checkEditionBlocks(edition: Edition, source: Edition): Finding[]
   checkBold(edition, report);
   checkTable(edition.blocks[TABLE_BLOCK], report);
   checkFixedBlocks(edition, source, report);
-  const leftOut = ADDRESS_LEFT_OUT[edition.lang] ?? [];
-  checkSameInBlock(edition, source, "address", addressesIn, leftOut, report);
+  checkSameInBlock(edition, source, "address", addressesIn, addressesLeftOut(edition.lang), report);
   checkSameInBlock(edition, source, "site-number", siteNumbersIn, [], report);
   checkHeadingRule(edition, report);
   return findings;

@@ -128,6 +128,18 @@ describe("a broken copy of the source edition fails, naming the block and the ru
     expect(where(findingsOf(encode(text)))).toContainEqual({ block, rule });
   });
 
+  it.each([
+    ["ro", []],
+    ["mk", []],
+    ["sq", []],
+    ["de", [{ block: 5, rule: "address" }]],
+  ])("lets %s leave the web address out of the edition line only if its record says so", (code, expected) => {
+    const edition: Edition = { ...structuredClone(source), lang: code };
+    withText(5, (x) => x.replace(/ · \S+$/u, ""))(edition.blocks);
+    const findings = checkEditionFile(code, encode(writeEditionFile(edition)), source).findings;
+    expect(where(findings).filter(({ rule }) => rule === "address")).toEqual(expected);
+  });
+
   it("lets only the Korean edition write a range with the tilde in prose", () => {
     const korean: Edition = { ...structuredClone(source), lang: "ko" };
     withText(35, (x) => x.replace("about a day", "~1 day"))(korean.blocks);

@@ -20,5 +20,12 @@ export const EXPECTATIONS: Record<TranslationCode, EditionExpectation> = {
   ...BALTIC,
 };
 
+/** The blocks whose source addresses an edition leaves out, as its record states them. */
+export function addressesLeftOut(code: string): readonly number[] {
+  if (!Object.hasOwn(EXPECTATIONS, code)) return [];
+  const { rules } = EXPECTATIONS[code as TranslationCode];
+  return rules.flatMap((rule) => (rule.rule === "no-address" ? rule.blocks : []));
+}
+
 export { checkEditionAgainstExpectation } from "./check.ts";
 export type { EditionExpectation } from "./types.ts";
