@@ -129,6 +129,19 @@ test("a fishing day: title, board, spot, cast, drift, bite, fight, catch card, l
   expect(info.scene).toBe("fight");
   expect(info.fish).toMatchObject({ jumping: expect.any(Boolean), face: expect.any(Number) });
   expect(info.rodTip).not.toBeNull();
+  // The tension bar, with the fish held still by a long hit-stop: green in the zone, red past the limit.
+  const tensionAt = async (tension: number) => {
+    await page.evaluate((t) => {
+      const G = (window.BB as HookView).G as unknown as { hitstop: number; fish: { tension: number } };
+      G.hitstop = 100;
+      G.fish.tension = t;
+    }, tension);
+    await frames(page, 100);
+    return pixel(page, 0.07 * W + 0.2 * 0.86 * W, H - 118 + 10);
+  };
+  expect(near(await tensionAt(50), [62, 235, 119], 14)).toBe(true);
+  expect(near(await tensionAt(95), [255, 81, 71])).toBe(true);
+  await setG(page, { hitstop: 0 });
   // The drag button turns the drag and never reels.
   await press(page, "DRAG 3 ⚙");
   expect(await page.evaluate(() => (window.BB as HookView).G.drag)).toBe(4);
