@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The English source edition: the outline, counts and conventions every other edition is laid out against.
 import { describe, expect, it } from "vitest";
+import { writeEditionFile } from "./canonical.ts";
 import {
   BOLD_BLOCKS,
   CHAPTER_HEADINGS,
@@ -98,6 +99,13 @@ describe("the source edition's outline", () => {
     const mixed = indicesWhere((text, i) => blocks[i]?.t === "h1" && text !== text.toUpperCase());
     expect(mixed).toEqual([LEGAL_HEADING]);
     expect(textOf(LEGAL_HEADING)).toMatch(/^[A-Z ]+ — Wrenholt Guides$/);
+  });
+});
+
+describe("the source edition's size", () => {
+  it("writes a file of 83,326 bytes whose texts and cells hold 76,382 characters", () => {
+    expect(new TextEncoder().encode(writeEditionFile({ lang: "en", blocks })).length).toBe(83_326);
+    expect([...texts.join(""), ...cells.join("")].length).toBe(76_382);
   });
 });
 
