@@ -1,6 +1,7 @@
 // Where the menu screens put things and what their lines say: plain functions of the canvas
 // size, the scale and the records, so that they can be checked without a canvas.
 import type { Call, Conditions, WaterCondition } from "../conditions.ts";
+import { boardPages } from "../flow.ts";
 import { GEAR, type GearKind, type Tier } from "../gear.ts";
 import { DIM, GOLD, GREEN, RED } from "../palette.ts";
 import type { LogEntry } from "../profile.ts";
@@ -61,10 +62,6 @@ export function zezorarBanner(conditions: Conditions): string | null {
 
 export const BOARD_PAGE_SIZE = 6;
 
-export function boardPageCount(): number {
-  return Math.ceil(WATERS.length / BOARD_PAGE_SIZE);
-}
-
 export interface BoardRow {
   /** Index of the water in WATERS. */
   idx: number;
@@ -96,7 +93,7 @@ export function boardNav(page: number, { W, H, S }: Box): { kind: BoardNav; labe
   const h = 42 * S;
   const out: { kind: BoardNav; label: string; rect: Rect }[] = [];
   if (page > 0) out.push({ kind: "up", label: "‹ UP", rect: { x: 0.04 * W, y, w: 0.2 * W, h } });
-  if (page < boardPageCount() - 1)
+  if (page < boardPages() - 1)
     out.push({ kind: "down", label: "DOWN ›", rect: { x: 0.76 * W, y, w: 0.2 * W, h } });
   out.push({ kind: "title", label: "TITLE", rect: { x: 0.29 * W, y, w: 0.19 * W, h } });
   out.push({ kind: "end", label: "END DAY", rect: { x: 0.52 * W, y, w: 0.19 * W, h } });

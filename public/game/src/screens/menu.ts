@@ -1,4 +1,5 @@
 // The title, the board of waters and the spot picker.
+import { boardPages } from "../flow.ts";
 import { imgReady } from "../render/art.ts";
 import { BONE, DIM, GOLD, GREEN, glass, rr, text } from "../render/primitives.ts";
 import { WATERS } from "../waters.ts";
@@ -7,7 +8,6 @@ import { box, type ScreenEnv } from "./env.ts";
 import {
   boardDetail,
   boardNav,
-  boardPageCount,
   boardRowAlpha,
   boardRows,
   callColour,
@@ -135,7 +135,7 @@ export function drawBoard(env: ScreenEnv): void {
   const live = liveMarker(game.CONDITIONS);
   text(gfx, live.text, W / 2, 82 * S, 12 * S, live.col);
 
-  const pages = boardPageCount();
+  const pages = boardPages();
   const page = Math.min(Math.max(0, G.boardPage), pages - 1);
   for (const row of boardRows(page, b)) {
     const water = WATERS[row.idx]!;
@@ -171,7 +171,8 @@ export function drawBoard(env: ScreenEnv): void {
     ctx.restore();
   }
 
-  for (const nav of boardNav(page, b)) {
+  const navs = boardNav(page, b);
+  for (const nav of navs) {
     const fn =
       nav.kind === "up"
         ? () => game.turnBoardPage(-1)
@@ -182,7 +183,7 @@ export function drawBoard(env: ScreenEnv): void {
             : () => game.goTo("over");
     button(env, nav.rect, nav.label, fn, { size: 14 * S });
   }
-  const navY = boardNav(page, b)[0]!.rect.y;
+  const navY = navs[0]!.rect.y;
   text(gfx, "Page " + (page + 1) + " / " + pages, W / 2, navY + 58 * S, 11 * S, DIM);
 }
 
