@@ -345,12 +345,11 @@ export function paintGamePicture(job: GamePictureJob): string {
     if (look.marks !== "brook" && look.marks !== "x") {
       g.restore();
       for (let i = 0; i < 18; i++) {
-        dot(
-          between(x0 + 0.02 * L, tailX),
-          cy + between(-0.8, 0.8) * hh,
-          spotR * 0.8,
-          look.marks === "pale" ? look.spots : "rgba(20,24,26,0.8)",
-        );
+        // Inside the tail: its spread widens from the peduncle toward the fin's edge.
+        const u = rand();
+        const x = tailX - u * (tailX - x0) * 0.7;
+        const y = cy + between(-1, 1) * (0.22 + 0.7 * u) * hh * 0.85;
+        dot(x, y, spotR * 0.8, look.marks === "pale" ? look.spots : "rgba(20,24,26,0.8)");
       }
       g.save();
       body();
@@ -478,8 +477,17 @@ export function paintGamePicture(job: GamePictureJob): string {
       g.lineTo(px(0.106), py(0.885));
       g.closePath();
       g.fill();
-      g.fillStyle = "rgba(50,80,76,0.4)"; // the water over the legs
-      g.fillRect(px(0.095), py(0.8), px(0.09), py(0.088));
+      // The creek closes over the legs below the water line, with a ring where they meet it.
+      g.fillStyle = vgrad(py(0.79), py(0.83), [
+        [0, "rgba(40,70,66,0)"],
+        [1, "rgba(30,56,52,0.7)"],
+      ]);
+      g.fillRect(px(0.095), py(0.79), px(0.09), py(0.1));
+      g.strokeStyle = "rgba(230,245,235,0.35)";
+      g.lineWidth = px(0.003);
+      g.beginPath();
+      g.ellipse(px(0.14), py(0.8), px(0.05), py(0.006), 0, 0, Math.PI * 2);
+      g.stroke();
       g.fillStyle = "#5b4a32"; // jacket
       g.beginPath();
       g.moveTo(px(0.1), py(0.46));
@@ -611,9 +619,10 @@ export function paintGamePicture(job: GamePictureJob): string {
       glow(0.5 * W, 0.38 * H, 0.7 * W, "rgba(255,226,170,A)", 0.35);
       g.fillStyle = "rgba(0,0,0,0.3)";
       g.beginPath();
-      g.ellipse(0.5 * W, picture.lie * H + 0.05 * W, 0.42 * W, 0.05 * W, 0, 0, Math.PI * 2);
+      g.ellipse(0.5 * W, picture.lie * H + 0.04 * W, 0.33 * W, 0.04 * W, 0, 0, Math.PI * 2);
       g.fill();
-      fish(look, 0.06 * W, 0.94 * W, picture.lie * H);
+      // The card shows about 0.15 to 0.85 of the width: the whole fish lies inside it.
+      fish(look, 0.17 * W, 0.83 * W, picture.lie * H);
       g.fillStyle = "rgba(255,255,255,0.55)";
       for (let i = 0; i < 40; i++) {
         g.beginPath();
