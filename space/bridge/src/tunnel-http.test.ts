@@ -200,6 +200,65 @@ describe("TunnelXHR over the port", () => {
   });
 });
 
+describe("TunnelXHR on the platform path", () => {
+  class PlatformXHR {
+    static made: PlatformXHR[] = [];
+    calls: unknown[][] = [];
+    status = 200;
+    responseText = "platform";
+    response = "platform";
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor() {
+      PlatformXHR.made.push(this);
+    }
+    open(...args: unknown[]) {
+      this.calls.push(["open", ...args]);
+    }
+    setRequestHeader(...args: unknown[]) {
+      this.calls.push(["header", ...args]);
+    }
+    send(...args: unknown[]) {
+      this.calls.push(["send", ...args]);
+    }
+  }
+
+  async function platformXhr(address: string) {
+    PlatformXHR.made = [];
+    vi.stubGlobal("XMLHttpRequest", PlatformXHR);
+    const { TunnelXHR, port } = await load();
+    const xhr = new TunnelXHR();
+    const onload = vi.fn();
+    xhr.onload = onload;
+    xhr.open("POST", address);
+    xhr.setRequestHeader("X-A", "1");
+    xhr.send("body");
+    return { xhr, onload, platform: PlatformXHR.made[0]!, port };
+  }
+
+  it("copies the outcome of an external request made by the platform", async () => {
+    const { xhr, onload, platform, port } = await platformXhr("https://count.example/api");
+    expect(platform.calls).toEqual([
+      ["open", "POST", "https://count.example/api", true],
+      ["header", "X-A", "1"],
+      ["send", "body"],
+    ]);
+    platform.onload!();
+    expect(xhr).toMatchObject({ readyState: 4, status: 200, responseText: "platform" });
+    expect(onload).toHaveBeenCalled();
+    expect(port.sent).toEqual([]);
+  });
+
+  it("drops the platform's outcome after abort", async () => {
+    const { xhr, onload, platform } = await platformXhr("https://count.example/api");
+    xhr.abort();
+    platform.onload!();
+    platform.onerror!();
+    expect(onload).not.toHaveBeenCalled();
+    expect(xhr.readyState).toBe(0);
+  });
+});
+
 describe("beacons", () => {
   it("go out as keep-alive posts and never report failure", async () => {
     const { tunnelSendBeacon, port } = await load();
