@@ -135,3 +135,30 @@ test("a reel press released outside the canvas ends", async ({ page }) => {
   expect(await page.evaluate(() => (window as unknown as Win).BB!.G.hold)).toBe(false);
   await expect(page.locator("#muteBtn")).toHaveText("SOUND ON");
 });
+
+test("Space on the title presses the button at the window's centre", async ({ page }) => {
+  await openGame(page);
+  await page.keyboard.press("Space");
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).BB!.G.state)).toBe("board");
+  await expect(page.locator("#titleFoot")).toBeHidden();
+});
+
+test.describe("on a screen of ratio 2", () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test("the canvas's backing store follows the window's size at the ratio", async ({ page }) => {
+    await openGame(page);
+    const size = () =>
+      page.evaluate(() => {
+        const cv = document.getElementById("game") as HTMLCanvasElement;
+        return [cv.width, cv.height];
+      });
+    expect(await size()).toEqual([780, 1560]);
+    await page.setViewportSize({ width: 600, height: 400 });
+    await expect.poll(size).toEqual([1200, 800]);
+    expect(await page.evaluate(() => (window as unknown as Win).BB!.frameInfo())).toMatchObject({
+      W: 600,
+      H: 400,
+    });
+  });
+});
