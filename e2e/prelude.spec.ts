@@ -268,3 +268,31 @@ test("a download link to an own address is loaded over the port and saved", asyn
   ).toBeTruthy();
   expect((await portRequests(page)).map((m) => m.path)).toContain("catalog.json");
 });
+
+test("replies complete their own requests in any order; an unanswered one waits without a limit", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const frame = await attachedFrame(page);
+  await page.evaluate(() => {
+    window.__host!.planReplies("catalog.json", { delayMs: 500 });
+    window.__host!.planReplies("guides.html", "drop");
+  });
+
+  const order = frame.evaluate(async () => {
+    const done: string[] = [];
+    const get = (path: string) =>
+      window.__tunnel
+        .fetch(path)
+        .then(async (r) => done.push(`${path} ${r.status} ${(await r.text()).length > 0}`));
+    window.__tunnel.fetch("guides.html").then(() => done.push("dropped one answered"));
+    await Promise.all([get("catalog.json"), get("guide-index.html")]);
+    return done;
+  });
+  await expect.poll(() => frame.evaluate(() => window.__tunnel._state.inFlight)).toBe(2);
+  await page.clock.runFor(500);
+  expect(await order).toEqual(["guide-index.html 200 true", "catalog.json 200 true"]);
+
+  await page.clock.runFor(10 * 60_000);
+  expect(await frame.evaluate(() => window.__tunnel._state.inFlight)).toBe(1);
+});
