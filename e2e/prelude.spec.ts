@@ -296,3 +296,38 @@ test("replies complete their own requests in any order; an unanswered one waits 
   await page.clock.runFor(10 * 60_000);
   expect(await frame.evaluate(() => window.__tunnel._state.inFlight)).toBe(1);
 });
+
+test("a socket is served by the host's echo over the port", async ({ page }) => {
+  const frame = await attachedFrame(page);
+  const heard = await frame.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const heard: string[] = [];
+        const socket = new WebSocket("echo");
+        socket.binaryType = "arraybuffer";
+        socket.onopen = () => {
+          socket.send("hello");
+          socket.send(new Uint8Array([1, 2]));
+        };
+        socket.onmessage = (e) => {
+          heard.push(typeof e.data === "string" ? e.data : `bytes ${[...new Uint8Array(e.data)]}`);
+          if (heard.length === 2) socket.close(4001, "bye");
+        };
+        socket.onclose = (e) => resolve([...heard, `closed ${e.code} ${e.reason}`]);
+      }),
+  );
+  expect(heard).toEqual(["hello", "bytes 1,2", "closed 4001 bye"]);
+});
+
+test("a failed download is reported as an uncaught error of the page", async ({ page }) => {
+  const frame = await attachedFrame(page);
+  const error = page.waitForEvent("pageerror");
+  await frame.evaluate(() => {
+    const link = document.createElement("a");
+    link.href = "no-such-file.pdf";
+    link.download = "";
+    document.body.append(link);
+    link.click();
+  });
+  expect((await error).message).toBe("Artifact download failed: HTTP 404");
+});
