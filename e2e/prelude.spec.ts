@@ -11,6 +11,7 @@ declare global {
       _state: { port: unknown; inFlight: number; blobCacheSize: number; blobStats: Record<string, number> };
       setAttr(el: Element, name: string, value: string): void;
       resolveToBlobUrl(address: string): Promise<string>;
+      setInnerHTML(el: Element, markup: string): void;
       fetch: typeof fetch;
     };
   }
@@ -330,4 +331,30 @@ test("a failed download is reported as an uncaught error of the page", async ({ 
     link.click();
   });
   expect((await error).message).toBe("Artifact download failed: HTTP 404");
+});
+
+test("markup written through the tunnel loads its pictures over the port only", async ({ page }) => {
+  const frame = await attachedFrame(page);
+  const result = await frame.evaluate(async (picture) => {
+    const host = document.createElement("div");
+    document.body.append(host);
+    window.__tunnel.setInnerHTML(
+      host,
+      `<img alt="" src="${picture}?markup"><p style="background:url(${picture}?style)">x</p>`,
+    );
+    const img = host.querySelector("img")!;
+    while (!img.src.startsWith("blob:") || !img.complete) {
+      await new Promise((resolve) => img.addEventListener("load", resolve, { once: true }));
+    }
+    const p = host.querySelector("p")!;
+    while (!p.style.backgroundImage.includes("blob:")) await new Promise((r) => setTimeout(r, 10));
+    const direct = performance
+      .getEntriesByType("resource")
+      .filter((e) => e.name.includes("?markup") || e.name.includes("?style"));
+    return { width: img.naturalWidth, direct: direct.map((e) => e.name) };
+  }, PICTURE);
+  expect(result.width).toBeGreaterThan(0);
+  expect(result.direct).toEqual([]);
+  const paths = (await portRequests(page)).map((m) => m.path);
+  expect(paths).toEqual(expect.arrayContaining([`${PICTURE}?markup`, `${PICTURE}?style`]));
 });

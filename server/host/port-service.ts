@@ -50,7 +50,6 @@ async function forward(message: Message): Promise<Message> {
       method,
       headers: forwardedHeaders(message.headers),
       body: method === "GET" || method === "HEAD" || !body.length ? undefined : body,
-      redirect: "manual",
     });
     // An event stream, like any other reply, is answered once its body has finished.
     const bytes = new Uint8Array(await reply.arrayBuffer());
