@@ -31,12 +31,13 @@ import {
   createTrackedObjectUrl,
   deliverPortMessage,
   isExternal,
+  newId,
   revokeTrackedObjectUrl,
   T,
 } from "./tunnel-state.ts";
 import { computeSelfBaseDir, makeTunnelURL } from "./tunnel-url.ts";
 
-export const ANNOUNCE_INTERVAL_MS = 120;
+const ANNOUNCE_INTERVAL_MS = 120;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;
@@ -151,7 +152,8 @@ export function installTunnel(): void {
     // Object addresses made by page code are then not known as its own.
   }
 
-  const epoch = Math.random().toString(36).slice(2) + "-" + Date.now().toString(36);
+  // One text for every announcement of this page, so the host can tell a reloaded page apart.
+  const epoch = newId();
   let announceTimer: ReturnType<typeof setInterval> | undefined;
 
   window.addEventListener("message", (event: MessageEvent) => {
