@@ -97,6 +97,21 @@ describe("the handshake", () => {
     ]);
   });
 
+  it("on a page still being parsed, starts announcing at document-ready", async () => {
+    Object.defineProperty(document, "readyState", { value: "loading", configurable: true });
+    try {
+      await install();
+      vi.advanceTimersByTime(500);
+      expect(host!.posts).toEqual([]);
+      document.dispatchEvent(new Event("DOMContentLoaded"));
+      expect(types()).toEqual(["bundle:ready"]);
+      vi.advanceTimersByTime(120);
+      expect(types()).toEqual(["bundle:ready", "bundle:ready"]);
+    } finally {
+      delete (document as { readyState?: unknown }).readyState;
+    }
+  });
+
   it.each([
     ["another window", () => window],
     ["no window at all", () => null],
