@@ -2,8 +2,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { addressOfFile, resolveAddress } from "../server/routes.ts";
 import { expect, test, type Preview } from "./fixtures.ts";
-
-const DIST = join(import.meta.dirname, "../dist");
+import { E2E_DIST as DIST } from "./site-port.ts";
 
 let testStart = 0;
 test.beforeEach(() => {
