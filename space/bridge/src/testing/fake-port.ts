@@ -42,7 +42,10 @@ export const b64 = (text: string) => btoa(text);
 export const fromB64 = (value: unknown) => atob(String(value));
 
 /** Object addresses made in order, blob:null/obj-1 and on; `revoked` lists those revoked. */
-export function countObjectUrls(T: { createObjectURL: (b: Blob) => string; revokeObjectURL: (u: string) => void }) {
+export function countObjectUrls(T: {
+  createObjectURL: (b: Blob) => string;
+  revokeObjectURL: (u: string) => void;
+}) {
   const made = { blobs: [] as Blob[], revoked: [] as string[] };
   T.createObjectURL = (blob) => {
     made.blobs.push(blob);
