@@ -1,4 +1,5 @@
 // The page-view record and its forms on the wire.
+import { CAMPAIGN_KEYS } from "../../lib/campaign-tags.ts";
 
 export interface CampaignTags {
   s: string;
@@ -27,10 +28,10 @@ export function campaignTags(search: string): CampaignTags | null {
   try {
     const query = new URLSearchParams(search);
     const tags: CampaignTags = {
-      s: query.get("utm_source") ?? "",
-      m: query.get("utm_medium") ?? "",
-      c: query.get("utm_campaign") ?? "",
-      ct: query.get("utm_content") ?? "",
+      s: query.get(CAMPAIGN_KEYS.source) ?? "",
+      m: query.get(CAMPAIGN_KEYS.medium) ?? "",
+      c: query.get(CAMPAIGN_KEYS.campaign) ?? "",
+      ct: query.get(CAMPAIGN_KEYS.content) ?? "",
     };
     return tags.s || tags.m || tags.c || tags.ct ? tags : null;
   } catch {

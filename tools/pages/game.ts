@@ -1,3 +1,4 @@
+import { withCampaignTags } from "../../lib/campaign-tags.ts";
 import type { Settings } from "../../lib/settings.ts";
 import { html, trusted } from "./html.ts";
 import type { PageDoc } from "./page.ts";
@@ -21,12 +22,12 @@ html,body{margin:0;height:100%;overflow:hidden;background:#08130d;color:#f3efe4;
 
 /** A link into the site with the game's campaign tags. */
 export function gameLink(site: string, path: string, content: string): string {
-  const url = new URL(path, site);
-  url.searchParams.set("utm_source", "brindlebout");
-  url.searchParams.set("utm_medium", "game");
-  url.searchParams.set("utm_campaign", "guides_bridge");
-  url.searchParams.set("utm_content", content);
-  return url.href;
+  return withCampaignTags(new URL(path, site).href, {
+    source: "brindlebout",
+    medium: "game",
+    campaign: "guides_bridge",
+    content,
+  });
 }
 
 export function gamePage(settings: Settings): PageDoc[] {
