@@ -1,9 +1,13 @@
 import { spawnSync } from "node:child_process";
+import { mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { ROOT } from "./build/main.ts";
 import { buildForBrowserTests, checkRepeatableBuild } from "./build-e2e.ts";
 import { ensureChromium } from "./chromium.ts";
 
-// The whole check, in order: types, lint and format, unit tests, build, browser tests.
+// The whole check, in order: types, lint and format, unit tests, build, browser tests; it ends
+// with one line counting every test that ran.
 
 function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
   console.log(`\n== ${title}`);
@@ -14,11 +18,21 @@ function run(title: string, command: string, args: string[], env: NodeJS.Process
   }
 }
 
+const reports = mkdtempSync(join(tmpdir(), "wr-test-"));
+const unitReport = join(reports, "unit.json");
+const browserReport = join(reports, "browser.json");
+
 const npx = "npx";
 run("type check", npx, ["tsc", "--noEmit", "-p", "."]);
 run("lint", npx, ["eslint", "."]);
 run("format", npx, ["prettier", "--check", "."]);
-run("unit tests", npx, ["vitest", "run"]);
+run("unit tests", npx, [
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${unitReport}`,
+]);
 
 console.log("\n== build (browser-test settings)");
 await buildForBrowserTests();
@@ -26,4 +40,20 @@ await checkRepeatableBuild();
 console.log("built twice: the same bytes");
 
 const chromium = ensureChromium();
-run("browser tests", npx, ["playwright", "test"], { ...process.env, CHROMIUM_PATH: chromium });
+run("browser tests", npx, ["playwright", "test", "--reporter=list,json"], {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport,
+});
+
+const unit = JSON.parse(readFileSync(unitReport, "utf8")) as {
+  numPassedTests: number;
+  numFailedTests: number;
+};
+const browser = JSON.parse(readFileSync(browserReport, "utf8")) as {
+  stats: { expected: number; unexpected: number; flaky: number };
+};
+const passed = unit.numPassedTests + browser.stats.expected + browser.stats.flaky;
+const failed = unit.numFailedTests + browser.stats.unexpected;
+console.log(`\ntests: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
