@@ -117,13 +117,27 @@ describe("the record's block structure", () => {
   });
 
   it("holds a block kept in the source's words to the source alone, not to the edition's typography", () => {
-    const source = sourceEdition({ 152: p("Walnut Creek Access Area — Fairview") });
-    const edition = translation(source, { 152: source.blocks[152]!, 150: p("Embouchure — Fairview") });
-    const expectation = record({
-      sourceWordBlocks: [152],
-      rules: [{ rule: "token", token: "—", elsewhere: 0 }],
+    const source = sourceEdition({
+      152: p("Walnut Creek Access Area — Fairview"),
+      251: p("Mid-October normal: 3.3 CFS"),
+      150: p("Mouth — 2.5 ft"),
     });
-    expect(findingsOf(expectation, source, edition)).toEqual([{ block: 150, rule: "token" }]);
+    const edition = translation(source, {
+      152: source.blocks[152]!,
+      251: source.blocks[251]!,
+      150: p("Embouchure — 2.5 ft"),
+    });
+    const expectation = record({
+      sourceWordBlocks: [152, 251],
+      rules: [
+        { rule: "token", token: "—", elsewhere: 0 },
+        { rule: "figures", decimal: ",", exceptBlocks: [] },
+      ],
+    });
+    expect(findingsOf(expectation, source, edition)).toEqual([
+      { block: 150, rule: "token" },
+      { block: 150, rule: "figures" },
+    ]);
   });
 
   it("holds a card equal to the source's cell for cell when the record says all", () => {

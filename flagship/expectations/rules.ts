@@ -307,6 +307,7 @@ const PER_BLOCK_RULES = new Set<EditionRule["rule"]>([
   "one-script-words",
   "unit-spacing",
   "no-latin-beside",
+  "figures",
 ]);
 
 export function checkRule(
