@@ -22,9 +22,9 @@ import {
   type EditionBlock,
   type EditionKind,
 } from "./edition.ts";
-import { addressesLeftOut } from "./expectations/index.ts";
+import { addressesCapitalised, addressesLeftOut } from "./expectations/index.ts";
 import type { Finding } from "./findings.ts";
-import { addressesIn, countOf, readsAsHeading, siteNumbersIn } from "./text-rules.ts";
+import { addressesIn, capitaliseFirst, countOf, readsAsHeading, siteNumbersIn } from "./text-rules.ts";
 
 /** Kinds a block keeps in every language. */
 const KEPT_KINDS: readonly EditionKind[] = ["kicker", "title", "sub", "h1", "h3", "li", "table", "hr"];
@@ -145,7 +145,10 @@ function allText(block: EditionBlock | undefined): string {
   return block.t === "table" ? block.rows.flat().join("\n") : block.x;
 }
 
-/** Addresses and site numbers: each of the source's stands in the same block, and only there. */
+/**
+ * Addresses and site numbers: each of the source's stands in the same block, and only there, in the
+ * form the edition writes it (`edited`, for the blocks its record capitalises).
+ */
 function checkSameInBlock(
   edition: Edition,
   source: Edition,
@@ -153,10 +156,12 @@ function checkSameInBlock(
   extract: (text: string) => string[],
   leftOut: readonly number[],
   report: Report,
+  edited: { blocks: readonly number[]; form: (value: string) => string } = { blocks: [], form: (v) => v },
 ): void {
   edition.blocks.forEach((block, i) => {
     const ours = allText(block);
-    const theirs = extract(allText(source.blocks[i]));
+    const inSource = extract(allText(source.blocks[i]));
+    const theirs = edited.blocks.includes(i) ? inSource.map(edited.form) : inSource;
     for (const value of theirs) {
       if (!ours.includes(value) && !leftOut.includes(i)) report(i, rule, `${value} of the source is missing`);
     }
@@ -186,7 +191,10 @@ export function checkEditionBlocks(edition: Edition, source: Edition): Finding[]
   checkBold(edition, report);
   checkTable(edition.blocks[TABLE_BLOCK], report);
   checkFixedBlocks(edition, source, report);
-  checkSameInBlock(edition, source, "address", addressesIn, addressesLeftOut(edition.lang), report);
+  checkSameInBlock(edition, source, "address", addressesIn, addressesLeftOut(edition.lang), report, {
+    blocks: addressesCapitalised(edition.lang),
+    form: capitaliseFirst,
+  });
   checkSameInBlock(edition, source, "site-number", siteNumbersIn, [], report);
   checkHeadingRule(edition, report);
   return findings;

@@ -140,6 +140,16 @@ describe("a broken copy of the source edition fails, naming the block and the ru
     expect(where(findings).filter(({ rule }) => rule === "address")).toEqual(expected);
   });
 
+  it.each([
+    ["sl", []],
+    ["hr", [151, 151, 153, 153].map((block) => ({ block, rule: "address" }))],
+  ])("lets %s capitalise the camera blocks' addresses only if its record says so", (code, expected) => {
+    const edition: Edition = { ...structuredClone(source), lang: code };
+    for (const i of [151, 153]) withText(i, (x) => x.charAt(0).toUpperCase() + x.slice(1))(edition.blocks);
+    const findings = checkEditionFile(code, encode(writeEditionFile(edition)), source).findings;
+    expect(where(findings).filter(({ rule }) => rule === "address")).toEqual(expected);
+  });
+
   it("lets only the Korean edition write a range with the tilde in prose", () => {
     const korean: Edition = { ...structuredClone(source), lang: "ko" };
     withText(35, (x) => x.replace("about a day", "~1 day"))(korean.blocks);

@@ -46,6 +46,8 @@ export function addressesIn(text: string): string[] {
   return found.sort((a, b) => a.at - b.at).map((f) => f.address);
 }
 
+export const capitaliseFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 /** Eight-digit gauge site numbers. */
 export function siteNumbersIn(text: string): string[] {
   return text.match(/(?<!\d)\d{8}(?!\d)/gu) ?? [];

@@ -265,6 +265,14 @@ const RULE_CASES: RuleCase[] = [
     block: 5,
   },
   {
+    name: "an address opening the block with a capital",
+    rule: { rule: "capitalised-address", blocks: [151] },
+    source: { 151: p("harborline.example/cams/mouth — the river mouth camera") },
+    good: { 151: p("Harborline.example/cams/mouth — kamera ob izlivu") },
+    bad: { 151: p("Kamera ob izlivu: harborline.example/cams/mouth") },
+    block: 151,
+  },
+  {
     name: "letters of the edition's scripts only",
     rule: { rule: "scripts", only: ["Latin"], none: ["traditional-han"] },
     good: { 40: p("Stopnja 1 — bistra zelena") },

@@ -20,12 +20,17 @@ export const EXPECTATIONS: Record<TranslationCode, EditionExpectation> = {
   ...BALTIC,
 };
 
-/** The blocks whose source addresses an edition leaves out, as its record states them. */
-export function addressesLeftOut(code: string): readonly number[] {
+function blocksOfRule(code: string, name: "no-address" | "capitalised-address"): readonly number[] {
   if (!Object.hasOwn(EXPECTATIONS, code)) return [];
   const { rules } = EXPECTATIONS[code as TranslationCode];
-  return rules.flatMap((rule) => (rule.rule === "no-address" ? rule.blocks : []));
+  return rules.flatMap((rule) => (rule.rule === name ? rule.blocks : []));
 }
+
+/** The blocks whose source addresses an edition leaves out, as its record states them. */
+export const addressesLeftOut = (code: string) => blocksOfRule(code, "no-address");
+
+/** The blocks whose addresses an edition writes with a capital first letter, as its record states them. */
+export const addressesCapitalised = (code: string) => blocksOfRule(code, "capitalised-address");
 
 export { checkEditionAgainstExpectation } from "./check.ts";
 export type { EditionExpectation } from "./types.ts";

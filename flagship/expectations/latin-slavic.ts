@@ -68,6 +68,8 @@ export const LATIN_SLAVIC: Record<"hr" | "bs" | "sl", EditionExpectation> = {
       ...verdicts({ 171: 0 }),
       ...APP_NAME_AS_SOURCE,
       BOLD_SPACED,
+      // Two camera blocks open with their page's address, its first letter set as a sentence's.
+      { rule: "capitalised-address", blocks: [151, 153] },
       { rule: "figures", decimal: "either", exceptBlocks: [89, 167, 189] },
       CHAPTERS_BY_WORD,
     ],

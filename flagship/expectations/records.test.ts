@@ -50,6 +50,7 @@ function blocksNamed(rule: EditionRule): number[] {
     case "bold-run-as-source":
     case "source-with-dash":
     case "no-address":
+    case "capitalised-address":
     case "latin-only-in":
       return [...rule.blocks];
     default:

@@ -1,7 +1,7 @@
 // The countable rules of an expectation record, each checked on the whole edition.
 
 import { CHAPTER_HEADINGS, TABLE_BLOCK, type Edition } from "../edition.ts";
-import { addressesIn } from "../text-rules.ts";
+import { addressesIn, capitaliseFirst } from "../text-rules.ts";
 import { missingFigures } from "./figures.ts";
 import { inClass, inScript, isLetter } from "./letters.ts";
 import { addressSpans, boldRun, countToken, isBlank, textOf, withoutAddresses } from "./text-scan.ts";
@@ -188,6 +188,19 @@ function checkNoAddress(rule: RuleOf<"no-address">, edition: Edition, source: Ed
   }
 }
 
+function checkCapitalisedAddress(
+  rule: RuleOf<"capitalised-address">,
+  edition: Edition,
+  source: Edition,
+  report: Report,
+): void {
+  for (const i of rule.blocks) {
+    const [address] = addressesIn(textOf(source.blocks[i]));
+    if (address && !textOf(edition.blocks[i]).startsWith(capitaliseFirst(address)))
+      report(i, "capitalised-address", `the block must open with ${capitaliseFirst(address)}`);
+  }
+}
+
 function checkScripts(rule: RuleOf<"scripts">, edition: Edition, report: Report): void {
   edition.blocks.forEach((block, i) => {
     for (const char of textOf(block)) {
@@ -342,6 +355,8 @@ export function checkRule(
       return checkSourceWithDash(rule, edition, source, report);
     case "no-address":
       return checkNoAddress(rule, edition, source, report);
+    case "capitalised-address":
+      return checkCapitalisedAddress(rule, edition, source, report);
     case "scripts":
       return checkScripts(rule, edition, report);
     case "alphabet":

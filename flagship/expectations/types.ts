@@ -53,6 +53,8 @@ export type EditionRule =
   | { rule: "source-with-dash"; blocks: readonly number[]; dash: string }
   /** The block does not carry the source's addresses. */
   | { rule: "no-address"; blocks: readonly number[] }
+  /** The block opens with the source's address, written with its first letter in capitals. */
+  | { rule: "capitalised-address"; blocks: readonly number[] }
   /** Every letter belongs to one of `only`; no character belongs to a class of `none`. */
   | { rule: "scripts"; only?: readonly Script[]; none?: readonly CharacterClass[] }
   /** Every letter of the script is one of the basic Latin letters (for Latin) or of `letters`. */
