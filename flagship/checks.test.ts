@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
+import { LANGS } from "../public/assets/i18n/langs.ts";
 import { writeEditionFile } from "./canonical.ts";
 import { checkEditionFile } from "./checks.ts";
 import { BLOCK_COUNT, type Edition, type EditionBlock } from "./edition.ts";
@@ -10,6 +11,10 @@ import type { Finding } from "./findings.ts";
 
 const source = loadSourceEdition();
 const encode = (text: string) => new TextEncoder().encode(text);
+
+it("has an edition for every language the switcher offers, and for no other", () => {
+  expect(presentCodes()).toEqual(LANGS.map(({ code }) => code));
+});
 
 describe.each(presentCodes())("the written %s edition", (code) => {
   const bytes = readFileSync(editionFilePath(code));
