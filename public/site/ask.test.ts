@@ -33,17 +33,28 @@ describe("askServer", () => {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: '{"q":"hours?","page":"/guides/elk-creek/"}',
+      signal: expect.any(AbortSignal),
     });
   });
 
-  it("fails on a network error and on a request that never settles", async () => {
+  it("fails on a network error, and cancels a request that never settles", async () => {
     vi.stubGlobal("fetch", () => Promise.reject(new TypeError("offline")));
     await expect(askServer("a", "/")).resolves.toEqual({ kind: "failed" });
 
     vi.useFakeTimers();
-    vi.stubGlobal("fetch", () => new Promise(() => {}));
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal("fetch", (_: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      // Settles only when cancelled, as the platform's fetch does.
+      return new Promise((_resolve, reject) =>
+        signal?.addEventListener("abort", () => reject(signal?.reason)),
+      );
+    });
     const pending = askServer("a", "/");
-    await vi.advanceTimersByTimeAsync(ASK_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(ASK_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
     await expect(pending).resolves.toEqual({ kind: "failed" });
   });
 });

@@ -7,7 +7,10 @@ export type AskOutcome =
   /** No reply, or a reply that is not JSON (an error page). */
   | { kind: "failed" };
 
-/** A request that never settles would leave the window busy for good; after this it has failed. */
+/**
+ * A request that never settles would leave the window busy for good; after this it is cancelled and
+ * has failed, so that a new question never runs beside it.
+ */
 export const ASK_TIMEOUT_MS = 30_000;
 
 /** Reads a reply body; the HTTP status is not looked at, only whether the body is an answer. */
@@ -23,20 +26,18 @@ export function readAskReply(body: string): AskOutcome {
 }
 
 export async function askServer(q: string, page: string): Promise<AskOutcome> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<AskOutcome>((resolve) => {
-    timer = setTimeout(() => resolve({ kind: "failed" }), ASK_TIMEOUT_MS);
-  });
-  const request = (async (): Promise<AskOutcome> => {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ASK_TIMEOUT_MS);
+  try {
     const res = await fetch("/api/ask", {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ q, page }),
+      signal: abort.signal,
     });
     return readAskReply(await res.text());
-  })().catch((): AskOutcome => ({ kind: "failed" }));
-  try {
-    return await Promise.race([request, timeout]);
+  } catch {
+    return { kind: "failed" };
   } finally {
     clearTimeout(timer);
   }
