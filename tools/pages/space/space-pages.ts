@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Settings } from "../../../lib/settings.ts";
+import { makeTables } from "../../../space/app/src/tables/shop-tables.ts";
 import { html, type Markup, trusted } from "../html.ts";
 import { inlineScript } from "../inline.ts";
 import { messengerBubble } from "../messenger-bubble.ts";
@@ -80,5 +81,8 @@ function spacePage(page: SpacePage, settings: Settings): PageDoc {
 }
 
 export function spacePages(settings: Settings): PageDoc[] {
+  // The app builds its tables from the settings when the page loads; building them here first
+  // turns a setting that lacks an item's entry into a failed build instead of a blank page.
+  for (const page of ["clothing", "conditions"] as const) makeTables(page, settings);
   return [spacePage("clothing", settings), spacePage("conditions", settings)];
 }

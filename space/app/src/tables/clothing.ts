@@ -1,6 +1,7 @@
 // Hoodies, hats and accessories of both builds. The conditions page's build carries an older
 // line-up, some of it on sale in the outside download store.
 import type { Settings } from "../../../../lib/settings.ts";
+import { pairSetting, required } from "./pair-setting.ts";
 import { formatPrice } from "./price.ts";
 import type { ClothingItem, SpaceBuild } from "./shop-tables.ts";
 
@@ -147,22 +148,6 @@ const OWN_HATS: readonly { id: string; name: string; detail: string }[] = [
       "A mesh-back trucker with a dark under-brim that cuts the glare off the water and a Wrenholt patch.",
   },
 ];
-
-/** "item-id=value" pairs of a list setting, as a map. */
-function pairSetting(entries: readonly string[]): Map<string, string> {
-  const map = new Map<string, string>();
-  for (const entry of entries) {
-    const at = entry.indexOf("=");
-    if (at > 0) map.set(entry.slice(0, at).trim(), entry.slice(at + 1).trim());
-  }
-  return map;
-}
-
-function required(map: Map<string, string>, id: string, setting: string): string {
-  const value = map.get(id);
-  if (!value) throw new Error(`setting ${setting} has no entry for ${id}`);
-  return value;
-}
 
 /** Printed rows link to their product page in the print-on-demand storefront. */
 function printedRow(

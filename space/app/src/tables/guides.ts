@@ -4,6 +4,7 @@ import { BEYOND_COPY, OHIO_COPY } from "./guide-copy-beyond.ts";
 import { NEW_YORK_COPY } from "./guide-copy-new-york.ts";
 import { PENNSYLVANIA_COPY } from "./guide-copy-pennsylvania.ts";
 import type { GuideCopy } from "./guide-copy.ts";
+import { pairSetting, required } from "./pair-setting.ts";
 import { formatPrice } from "./price.ts";
 import type { GuideGroup, GuideProduct } from "./shop-tables.ts";
 
@@ -132,7 +133,8 @@ const COPY: ReadonlyMap<string, GuideCopy> = new Map(
 
 /** The guide's own checkout page with the payment provider; guides carry no campaign tags. */
 export function guideCheckoutUrl(settings: Settings, id: string): string {
-  return `https://${settings.checkoutHost}/b/wrenholt-${id}`;
+  const link = required(pairSetting(settings.checkoutLinkIds), id, "checkoutLinkIds");
+  return `https://${settings.checkoutHost}/b/${encodeURIComponent(link)}`;
 }
 
 export function makeGuides(settings: Settings): GuideProduct[] {
