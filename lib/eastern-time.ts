@@ -1,6 +1,7 @@
 // Reading times are shown in the creeks' own zone, whatever the device's zone is.
 
-const EASTERN = new Intl.DateTimeFormat("en-US", {
+// Marked pure so that a page using only parseTime leaves the formatter out of its bundle.
+const EASTERN = /* @__PURE__ */ new Intl.DateTimeFormat("en-US", {
   timeZone: "America/New_York",
   month: "short",
   day: "numeric",
