@@ -272,6 +272,14 @@ test.describe("language switcher on the conditions page", () => {
 
   test("in French a view drawn after the first pass is translated once it is drawn", async ({ page }) => {
     await openWith(page, "/conditions", "fr");
+    // Once the labels that differ from the English are translated, the Conditions view is still open.
+    await expect(sections(page).locator("button")).toHaveText([
+      "Accueil",
+      "Conditions",
+      "Guides",
+      "Vêtements",
+    ]);
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Today's Conditions");
     await expect(current(page)).toHaveText("Conditions");
     await sections(page).getByRole("button", { name: "Guides" }).click();
     await expect(current(page)).toHaveText("Guides");

@@ -2,6 +2,7 @@ import type { Translations } from "./langs.ts";
 
 // Brand line, offer copy and price labels of the guide packs. Price labels keep their price, as
 // "$24.99" or in the language's own notation (a no-break space keeps amount and sign together).
+// The table ends with the space app's "Home" button.
 export const OFFER_ROWS: readonly (readonly [string, Translations])[] = [
   [
     "The Guide — $24.99",
@@ -83,7 +84,7 @@ export const OFFER_ROWS: readonly (readonly [string, Translations])[] = [
       sk: "21 vôd. 21 sprievodcov.",
       ro: "21 de ape. 21 de ghiduri.",
       hu: "21 víz. 21 kalauz.",
-      bg: "21 водоема. 21 пътеводителя.",
+      bg: "21 водоем. 21 пътеводител.",
       hr: "21 voda. 21 vodič.",
       sr: "21 вода. 21 водич.",
       et: "21 veekogu. 21 teejuhti.",
@@ -361,6 +362,36 @@ export const OFFER_ROWS: readonly (readonly [string, Translations])[] = [
       mk: "Испорака истиот ден",
       sq: "Dërgesa brenda ditës",
       bs: "Slanje istog dana",
+    },
+  ],
+  [
+    "Home",
+    {
+      ru: "Главная",
+      uk: "Головна",
+      ja: "ホーム",
+      zh: "首页",
+      ko: "홈",
+      de: "Startseite",
+      fr: "Accueil",
+      it: "Home",
+      es: "Inicio",
+      pl: "Strona główna",
+      lv: "Sākums",
+      lt: "Pradžia",
+      be: "Галоўная",
+      cs: "Domů",
+      sk: "Domov",
+      ro: "Acasă",
+      hu: "Kezdőlap",
+      bg: "Начало",
+      hr: "Početna",
+      sr: "Почетна",
+      et: "Avaleht",
+      sl: "Domov",
+      mk: "Почетна",
+      sq: "Kreu",
+      bs: "Home",
     },
   ],
 ];

@@ -1,7 +1,8 @@
 import type { Translations } from "./langs.ts";
 
 // The site's navigation words: header and footer links of the static pages and the section
-// buttons of the space app. Some languages keep the English word ("Shop", "Guides", "Home").
+// buttons of the space app. Some languages keep the English word ("Shop", "Guides"). The space
+// app's "Home" button comes last in the table, after the offer copy.
 export const SITE_ROWS: readonly (readonly [string, Translations])[] = [
   [
     "Shop",
@@ -181,36 +182,6 @@ export const SITE_ROWS: readonly (readonly [string, Translations])[] = [
       mk: "Галерија",
       sq: "Galeria",
       bs: "Galerija",
-    },
-  ],
-  [
-    "Home",
-    {
-      ru: "Главная",
-      uk: "Головна",
-      ja: "ホーム",
-      zh: "首页",
-      ko: "홈",
-      de: "Startseite",
-      fr: "Accueil",
-      it: "Home",
-      es: "Inicio",
-      pl: "Strona główna",
-      lv: "Sākums",
-      lt: "Pradžia",
-      be: "Галоўная",
-      cs: "Domů",
-      sk: "Domov",
-      ro: "Acasă",
-      hu: "Kezdőlap",
-      bg: "Начало",
-      hr: "Početna",
-      sr: "Почетна",
-      et: "Avaleht",
-      sl: "Domov",
-      mk: "Почетна",
-      sq: "Kreu",
-      bs: "Home",
     },
   ],
 ];

@@ -101,7 +101,7 @@ describe("LANGS", () => {
 
 describe("translation tables", () => {
   it("hold the chrome strings in table order and the three keyed texts", () => {
-    expect([...STR.keys()].sort()).toEqual([...STR_KEYS].sort());
+    expect([...STR.keys()]).toEqual(STR_KEYS);
     expect([...KEYS.keys()]).toEqual(["flagship_blurb", "flagship_read_link", "language_label"]);
     expect([...TRANSLATED_PACKS]).toEqual(["flagship"]);
   });
@@ -143,6 +143,13 @@ describe("translation tables", () => {
   it("are translations of the keys' roles", () => {
     expect(STR.get("Conditions")).toMatchObject({ de: "Bedingungen", ja: "水況" });
     expect(KEYS.get("language_label")).toMatchObject({ de: "Sprache", ja: "言語" });
+    // After a count ending in one (двадцать один) these languages take the singular.
+    expect(STR.get("21 waters. 21 guides.")).toMatchObject({
+      ru: "21 водоём. 21 путеводитель.",
+      uk: "21 водойма. 21 путівник.",
+      be: "21 вадаём. 21 даведнік.",
+      bg: "21 водоем. 21 пътеводител.",
+    });
     for (const key of ["The Guide — $24.99", "Deep-dive — $12.99", "Get the Package — $24.99"]) {
       const amount = key.slice(-5).replace(".", "[.,]");
       for (const lang of OTHER) expect(STR.get(key)![lang], `${key} / ${lang}`).toMatch(new RegExp(amount));

@@ -4,6 +4,7 @@ import { gearStat, type GearKind, type GearTable } from "./gear.ts";
 import type { GamePorts, VibratePattern } from "./ports.ts";
 import { saveProfile, type Profile } from "./profile.ts";
 import type { GameState, GameStateName } from "./state.ts";
+import { rnd } from "./util.ts";
 import { WATERS, waterSlug, type Spot, type Water } from "./waters.ts";
 
 export interface GameCtx {
@@ -36,9 +37,9 @@ export function ownedGear<K extends GearKind>(ctx: GameCtx, kind: K): GearTable[
   return gearStat(kind, ctx.P.gear);
 }
 
-/** A uniform draw from a to b off the game's random source. */
+/** `rnd` off the game's random source. */
 export function uniform(ctx: GameCtx, a = 0, b = 1): number {
-  return a + ctx.ports.random() * (b - a);
+  return rnd(a, b, ctx.ports.random);
 }
 
 /** True at chance p, on a fresh draw. */

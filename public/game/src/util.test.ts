@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hashStr, pickW, seededRand, todayKey } from "./util.ts";
+import { hashStr, pickW, rnd, seededRand, todayKey } from "./util.ts";
 
 /** A random source that hands out the given numbers in turn. */
 const scripted = (...values: number[]) => {
@@ -28,6 +28,17 @@ describe("seededRand", () => {
 
   it("treats the seed as unsigned 32 bits", () => {
     expect(seededRand(-1)()).toBe(seededRand(0xffffffff)());
+  });
+});
+
+describe("rnd", () => {
+  it.each([
+    [0, 2, 6, 2],
+    [0.25, 2, 6, 3],
+    [0.5, -1, 1, 0],
+    [0.75, 6, 2, 3], // bounds given high to low
+  ])("draw %d from %d to %d gives %d", (u, a, b, want) => {
+    expect(rnd(a, b, scripted(u))).toBe(want);
   });
 });
 
