@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
@@ -49,6 +49,17 @@ describe("static files", () => {
     expect(folder.headers.get("location")).toBe("/guides/walnut-creek/");
     expect((await fetch(`${preview.origin}/clothing`, { redirect: "manual" })).status).toBe(200);
   });
+
+  // /proc/self/mem passes for a regular file, yet reading its first bytes fails with EIO.
+  test.skipIf(process.platform !== "linux")("a file that fails to read gets a JSON error", async () => {
+    symlinkSync("/proc/self/mem", join(dist, "unreadable.js"));
+    const res = await fetch(`${preview.origin}/unreadable.js`);
+    expect([res.status, ((await res.json()) as { error: { code: string } }).error.code]).toEqual([
+      500,
+      "unreadable",
+    ]);
+    expect((await fetch(`${preview.origin}/help.js`)).status).toBe(200);
+  });
 });
 
 describe("endpoints", () => {
@@ -81,11 +92,27 @@ describe("endpoints", () => {
     ["POST", "/api/capture", "not json", 400],
     ["POST", "/api/capture", JSON.stringify({ email: "nope", src: "zezorar-aruz" }), 422],
     ["POST", "/api/ask", "x".repeat(70 * 1024), 413],
+    ["POST", "/api/count", "not json", 400],
+    ["POST", "/api/ding", "not json", 400],
+    ["POST", "/__test/respond", "not json", 400],
   ])("%s %s is refused with a JSON error", async (method, path, body, status) => {
     const res = await fetch(preview.origin + path, { method, body });
     expect(res.status).toBe(status);
     expect(((await res.json()) as { error: { code: string } }).error.code).toBeTypeOf("string");
     expect((await fetch(`${preview.origin}/`)).status).toBe(200);
+  });
+
+  test.each([
+    ["POST", "/api/count", JSON.stringify({ e: "vote", id: "walnut-creek", q: "yes" })],
+    ["POST", "/api/ding", JSON.stringify({ p: "/", r: "", s: null, t: 1, u: null })],
+    ["GET", "/api/ding?p=%2F&r=&s=", undefined],
+  ])("the beacon %s %s is taken", async (method, path, body) => {
+    const res = await fetch(preview.origin + path, {
+      method,
+      headers: { "content-type": "text/plain" },
+      body,
+    });
+    expect(res.status).toBe(204);
   });
 
   test("a script-less sign-up is sent on only to a path of this site", async () => {

@@ -1,8 +1,9 @@
-import { createReadStream, statSync } from "node:fs";
+import { statSync } from "node:fs";
+import { type FileHandle, open } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { BodyTooLarge, readBody } from "./body.ts";
-import { ENDPOINTS } from "./endpoints.ts";
+import { ENDPOINTS, isObject, parseJson } from "./endpoints.ts";
 import { sendEmpty, sendError, sendJson } from "./http.ts";
 import { contentTypeOf, resolveAddress } from "./routes.ts";
 import { ACTION_SCENARIOS } from "./scenarios.ts";
@@ -113,7 +114,12 @@ function sendCanned(res: ServerResponse, reply: CannedReply): Promise<void> | vo
   finish();
 }
 
-function serveStatic(dist: string, pathname: string, method: string, res: ServerResponse): void {
+async function serveStatic(
+  dist: string,
+  pathname: string,
+  method: string,
+  res: ServerResponse,
+): Promise<void> {
   const isFile = (rel: string) => {
     try {
       return statSync(join(dist, rel)).isFile();
@@ -128,14 +134,48 @@ function serveStatic(dist: string, pathname: string, method: string, res: Server
     res.end();
     return;
   }
-  const path = join(dist, found.file);
-  res.writeHead(200, {
-    "content-type": contentTypeOf(found.file),
-    "content-length": statSync(path).size,
-    "cache-control": "no-cache",
+  return sendFile(join(dist, found.file), contentTypeOf(found.file), method, res);
+}
+
+/**
+ * Sends one file of the web root. The file is opened before anything is sent, and its length is
+ * taken from the open file, so a file removed or replaced since the lookup (a rebuild while the
+ * preview serves) gets an error reply rather than a broken one. The head goes out with the first
+ * bytes: a read that fails before them still gets a JSON error, a later one cuts the reply short.
+ */
+async function sendFile(path: string, type: string, method: string, res: ServerResponse): Promise<void> {
+  let file: FileHandle;
+  try {
+    file = await open(path);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT")
+      return sendError(res, 404, "not_found", "the file is gone");
+    throw error;
+  }
+  const info = await file.stat().catch(async (error: unknown) => {
+    await file.close();
+    throw error;
   });
-  if (method === "HEAD") return void res.end();
-  createReadStream(path).pipe(res);
+  if (!info.isFile()) {
+    await file.close();
+    return sendError(res, 404, "not_found", "not a file");
+  }
+  res.statusCode = 200;
+  res.setHeader("content-type", type);
+  res.setHeader("content-length", info.size);
+  res.setHeader("cache-control", "no-cache");
+  if (method === "HEAD") {
+    await file.close();
+    return void res.end();
+  }
+  const stream = file.createReadStream();
+  stream.on("error", () => {
+    if (res.headersSent) return void res.destroy();
+    res.removeHeader("content-length");
+    sendError(res, 500, "unreadable", "the file could not be read");
+  });
+  res.on("close", () => stream.destroy());
+  stream.pipe(res);
 }
 
 async function testControl(
@@ -151,11 +191,15 @@ async function testControl(
       state.reset();
       return sendEmpty(res);
     case "/__test/respond": {
-      const { endpoint, replies, always } = JSON.parse(await readBody(req)) as {
-        endpoint: string;
-        replies: CannedReply[];
+      const parsed = parseJson(await readBody(req));
+      const control = parsed.ok && isObject(parsed.value) ? parsed.value : {};
+      const { endpoint, replies, always } = control as {
+        endpoint?: unknown;
+        replies?: CannedReply[];
         always?: boolean;
       };
+      if (typeof endpoint !== "string" || !Array.isArray(replies))
+        return sendError(res, 400, "bad_request", "expected {endpoint, replies, always?}");
       if (always && replies[0]) state.respondAlways(endpoint, replies[0]);
       else state.respond(endpoint, ...replies);
       return sendEmpty(res);

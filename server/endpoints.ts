@@ -18,7 +18,7 @@ export interface Endpoint {
   handle(request: EndpointRequest): void;
 }
 
-function parseJson(body: string): { ok: true; value: unknown } | { ok: false } {
+export function parseJson(body: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(body) };
   } catch {
@@ -26,7 +26,7 @@ function parseJson(body: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
@@ -68,7 +68,14 @@ function ask({ res, body }: EndpointRequest): void {
   sendJson(res, 200, { answer });
 }
 
-function beacon({ res }: EndpointRequest): void {
+// The counters and the visitor beacon post a JSON object as text; the visitor beacon's image
+// request is a GET that carries its record in the query instead.
+function beacon({ req, res, body }: EndpointRequest): void {
+  if (req.method === "POST") {
+    const parsed = parseJson(body);
+    if (!parsed.ok || !isObject(parsed.value))
+      return sendError(res, 400, "bad_request", "body is not a JSON object");
+  }
   sendEmpty(res);
 }
 

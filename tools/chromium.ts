@@ -25,17 +25,22 @@ export function findChromium(): string | undefined {
 export function ensureChromium(): string {
   const found = findChromium();
   if (found) return found;
+  let failure = "";
   if (process.getuid?.() === 0) {
     console.log("Chromium not found: installing Debian's chromium package");
-    execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
-    execFileSync("apt-get", ["install", "-y", "-qq", "chromium"], {
-      stdio: "inherit",
-      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
-    });
+    try {
+      execFileSync("apt-get", ["update", "-qq"], { stdio: "inherit" });
+      execFileSync("apt-get", ["install", "-y", "-qq", "chromium"], {
+        stdio: "inherit",
+        env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+      });
+    } catch (error) {
+      failure = `Installing Debian's chromium package failed (${error instanceof Error ? error.message : String(error)}). `;
+    }
     const installed = findChromium();
     if (installed) return installed;
   }
   throw new Error(
-    "The browser tests need Chromium: install Debian's chromium package (apt-get install chromium) or set CHROMIUM_PATH.",
+    `${failure}The browser tests need Chromium: install Debian's chromium package (apt-get install chromium) or set CHROMIUM_PATH.`,
   );
 }

@@ -100,9 +100,7 @@ async function main(): Promise<void> {
   const files = await listFiles(join(ROOT, "dist"), () => true);
   let bytes = 0;
   for (const f of files) bytes += (await stat(join(ROOT, "dist", f))).size;
-  console.log(
-    `built dist/: ${files.length} files, ${bytes} bytes in ${Date.now() - started} ms (SITE ${settings.SITE})`,
-  );
+  console.log(`built dist/: ${files.length} files, ${bytes} bytes in ${Date.now() - started} ms`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
