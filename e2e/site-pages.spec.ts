@@ -149,14 +149,20 @@ test.describe("capture forms", () => {
 test.describe("without script", () => {
   test.use({ javaScriptEnabled: false });
 
-  test("the Quick-Start form posts form-encoded and lands back on its page", async ({ page, preview }) => {
-    await page.goto("/zuvo-rizarevezu/");
-    await page.locator("input[name=email]").fill("angler@example.com");
-    await page.getByRole("button", { name: "Send the Quick-Start Pack" }).click();
-    await expect(page).toHaveURL(/\/zuvo-rizarevezu\/$/);
-    const [sent] = preview.state.requests("/api/capture");
-    expect(sent!.body).toBe("src=zuvo-rizarevezu&next=%2Fzuvo-rizarevezu%2F&email=angler%40example.com");
-  });
+  for (const [path, button] of [
+    ["/zuvo-rizarevezu/", "Send the Quick-Start Pack"],
+    ["/zezorar-aruz/", "Send me the Zezorar Aruz"],
+  ] as const) {
+    test(`the ${path} form posts form-encoded and lands back on its page`, async ({ page, preview }) => {
+      await page.goto(path);
+      await page.locator("input[name=email]").fill("angler@example.com");
+      await page.getByRole("button", { name: button }).click();
+      await expect(page).toHaveURL(new URL(path, page.url()).href);
+      const [sent] = preview.state.requests("/api/capture");
+      const src = path.replaceAll("/", "");
+      expect(sent!.body).toBe(`src=${src}&next=${encodeURIComponent(path)}&email=angler%40example.com`);
+    });
+  }
 });
 
 test.describe("leap", () => {
@@ -203,6 +209,29 @@ test.describe("guide page design", () => {
     await page.setViewportSize({ width: 641, height: 900 });
     expect(await cell.evaluate((td) => getComputedStyle(td).display)).toBe("table-cell");
   });
+
+  for (const [kind, path] of [
+    ["flagship guide", "/guides/walnut-creek/"],
+    ["package", "/guides/all-michigan/"],
+    ["county", "/guides/erie-county/"],
+    ["stream", "/streams/elk-creek/"],
+  ] as const) {
+    for (const width of [375, 1280]) {
+      test(`the ${kind} page fits ${width} px without sideways scrolling`, async ({ page }, testInfo) => {
+        await page.setViewportSize({ width, height: 900 });
+        await page.goto(path);
+        await testInfo.attach(`${kind}-${width}.png`, {
+          body: await page.screenshot({ fullPage: true }),
+          contentType: "image/png",
+        });
+        const widths = await page.evaluate(() => ({
+          page: document.documentElement.scrollWidth,
+          view: document.documentElement.clientWidth,
+        }));
+        expect(widths.page).toBeLessThanOrEqual(widths.view);
+      });
+    }
+  }
 });
 
 function htmlFiles(dir: string): string[] {

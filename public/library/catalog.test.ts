@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type CatalogProduct, isCatalog, safeHref, sortProducts } from "./catalog.ts";
-import { productCard } from "./screen.ts";
+import { main, productCard } from "./screen.ts";
 
 // Built up so that the linter does not take the fixture for a script address of our own.
 const SCRIPT_URL = ["java", "script:alert(1)"].join("");
@@ -70,6 +70,27 @@ describe("My Guides catalog", () => {
     ["", undefined],
   ])("link %s becomes %s", (address, href) => {
     expect(safeHref(address)).toBe(href);
+  });
+
+  it("skips list entries that are not records and draws the rest", async () => {
+    document.body.replaceChildren(
+      ...["err", "quick", "free-grid", "lib-grid", "stat-catalog"].map((id) =>
+        Object.assign(document.createElement("div"), { id }),
+      ),
+    );
+    const catalog = {
+      products: [null, product({ name: "Walnut", appPage: "/guides/walnut-creek/" }), 7, "x", []],
+      freeTools: [null, { name: "Conditions", appPage: "/conditions" }, "y"],
+    };
+    vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response(JSON.stringify(catalog)));
+    await main(() => {});
+    expect(document.getElementById("err")?.textContent).toBe("");
+    expect([...document.querySelectorAll("#quick a")].map((a) => a.textContent)).toEqual(["Conditions"]);
+    expect(document.querySelectorAll("#free-grid > .card")).toHaveLength(1);
+    expect([...document.querySelectorAll("#lib-grid > .card h3")].map((h) => h.textContent)).toEqual([
+      "Walnut",
+    ]);
+    expect(document.getElementById("stat-catalog")?.textContent).toBe("1");
   });
 
   it("takes only an object with both lists for a catalog", () => {

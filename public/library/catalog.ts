@@ -37,6 +37,11 @@ export function isCatalog(value: unknown): value is Catalog {
   );
 }
 
+/** The entries of a catalog list that are records; anything else is no entry and is skipped. */
+export function entriesOf<T extends object>(list: readonly T[]): T[] {
+  return list.filter((entry) => typeof entry === "object" && entry !== null && !Array.isArray(entry));
+}
+
 const KIND_RANKS: ReadonlyMap<string, number> = new Map([
   ["package", 0],
   ["guide", 1],

@@ -4,6 +4,7 @@ import type { CounterEvent } from "../../lib/records.ts";
 import { readStored, writeStored } from "../site/storage.ts";
 import {
   type CatalogProduct,
+  entriesOf,
   type FreeTool,
   includesSummary,
   isCatalog,
@@ -98,11 +99,12 @@ export async function main(WRCountPing: (event: CounterEvent) => void = sendCoun
   const quick = document.getElementById("quick");
   const freeGrid = document.getElementById("free-grid");
   const libGrid = document.getElementById("lib-grid");
-  for (const tool of catalog.freeTools) {
-    quick?.append(link(String(tool?.name ?? ""), tool?.appPage));
+  for (const tool of entriesOf(catalog.freeTools)) {
+    quick?.append(link(String(tool.name ?? ""), tool.appPage));
     freeGrid?.append(freeToolCard(tool));
   }
-  for (const product of sortProducts(catalog.products)) libGrid?.append(productCard(product));
+  const products = entriesOf(catalog.products);
+  for (const product of sortProducts(products)) libGrid?.append(productCard(product));
   const stat = document.getElementById("stat-catalog");
-  if (stat) stat.textContent = String(catalog.products.length);
+  if (stat) stat.textContent = String(products.length);
 }

@@ -5,11 +5,12 @@ import type { PageDoc } from "../page.ts";
 import { documentShell, helpScript, siteFooter, siteHeader } from "./layout.ts";
 import { collectionsOf, type Water, WATERS } from "./waters.ts";
 
-/** Name and region in lower case: the filter compares them as written. */
+/**
+ * Name, and region with state code and the products that hold the water, in lower case: the
+ * filter compares them as written. County and towns stay out, so a town finds only its own water.
+ */
 export function cardAttributes(water: Water): { name: string; region: string } {
-  const region = [water.region, water.area, water.state, ...collectionsOf(water).map((c) => c.name)].join(
-    " · ",
-  );
+  const region = [water.region, water.state, ...collectionsOf(water).map((c) => c.name)].join(" · ");
   return { name: water.name.toLowerCase(), region: region.toLowerCase() };
 }
 

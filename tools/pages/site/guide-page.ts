@@ -31,8 +31,6 @@ export interface GuidePageModel {
   verdict?: string;
   /** Extra markup in main before the legal section (package link rows). */
   extra?: Markup;
-  /** Page scripts beyond the shared ones, e.g. the stream box. */
-  legal?: string;
 }
 
 const LEGAL =
@@ -58,12 +56,6 @@ export function flowBandsPanel(bands: readonly FlowBand[]): Markup {
     </div>`;
   });
   return html`<div class="v-bands">${rows}</div>`;
-}
-
-export function routeList(stops: readonly [string, string][]): Markup {
-  return html`<ol class="v-route">
-    ${stops.map(([name, note]) => html`<li><strong>${name}</strong><br />${note}</li>`)}
-  </ol>`;
 }
 
 export function spotCards(spots: readonly [string, string][]): Markup {
@@ -195,7 +187,7 @@ export function renderGuidePage(page: GuidePageModel): Markup {
               </section>`
             : ""
         }
-        <section class="v-legal"><p>${page.legal ?? LEGAL}</p></section>
+        <section class="v-legal"><p>${LEGAL}</p></section>
       </div>
     </main>
     ${siteFooter()} ${beaconScript()} ${helpScript()}`;

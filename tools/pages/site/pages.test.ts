@@ -129,6 +129,24 @@ describe("site page documents", () => {
     expect(page).not.toContain("/ding.js");
   });
 
+  it("gives a card's region its region, state code and products, never its county or towns", () => {
+    const page = squash(guideIndexPage()[0]!.html.text);
+    const regions = new Map(
+      [...page.matchAll(/data-name="([^"]*)" data-region="([^"]*)"/g)].map(([, name, region]) => [
+        name,
+        region ?? "",
+      ]),
+    );
+    expect(regions.get("pine creek")).toBe("ohio river · pa · western pa home waters · allegheny county");
+    // Towns of Walnut, Pine and Conneaut: a search for a town finds no card by its region.
+    for (const town of ["fairview", "north park", "albion"]) {
+      expect(
+        [...regions.values()].filter((region) => region.includes(town)),
+        town,
+      ).toEqual([]);
+    }
+  });
+
   it("links the hub's buy buttons to the checkout host and keeps the find form before its script", () => {
     const page = squash(hubPage(SETTING_DEFAULTS)[0]!.html.text);
     expect(page).toContain(`href="https://${SETTING_DEFAULTS.checkoutHost}/wrenholt/erie-steelhead-pack"`);

@@ -38,9 +38,6 @@ h1,h2,h3,.kicker,.fig{font-family:var(--mono)}
 .v-ghost{position:absolute;right:0;top:6px;font:700 96px/1 var(--mono);color:rgba(94,224,143,.07);pointer-events:none}
 .v-chap h2{margin:4px 0 12px;font-size:26px}
 .v-lede{font-size:19px}
-.v-route{counter-reset:stop;list-style:none;padding:0}
-.v-route li{counter-increment:stop;position:relative;padding:0 0 12px 44px}
-.v-route li::before{content:counter(stop);position:absolute;left:0;top:0;width:30px;height:30px;border-radius:50%;border:1px solid var(--accent);color:var(--accent);font:14px/28px var(--mono);text-align:center}
 .v-spots{display:grid;grid-template-columns:repeat(auto-fit,minmax(220px,1fr));gap:12px}
 .v-spots>div{background:var(--panel);border:1px solid var(--line);border-radius:8px;padding:12px 14px}
 .v-spots h4{margin:0 0 4px;font-family:var(--mono)}
@@ -49,7 +46,6 @@ h1,h2,h3,.kicker,.fig{font-family:var(--mono)}
 .v-bands>div:first-child{border-top:0}
 .v-bands .tag{font:700 12px/24px var(--mono);text-align:center;border-radius:12px;color:#08100c}
 .tag.go{background:#5ee08f}.tag.mid{background:#e3b34c}.tag.stop{background:#e0675a}
-.v-cue{border-left:3px solid var(--accent);margin:20px 0;padding:4px 0 4px 16px;font:18px/1.5 var(--mono)}
 .v-inset{margin:18px 0}.v-inset img{width:100%;height:auto;border-radius:8px;display:block}
 .v-inset figcaption{font-size:13px;color:var(--dim)}
 .v-tt{display:grid;grid-template-columns:1fr 1fr;border-top:1px solid var(--line)}

@@ -13,7 +13,9 @@ export function zezorarAruzPage(settings: Settings): PageDoc[] {
         One short e-mail on fishing mornings: the gauges on Walnut, Elk and Trout Run, and the call — GO, WAIT
         or NO-GO.
       </p>
-      <form id="wr-morning-form" class="panel">
+      <form id="wr-morning-form" class="panel" method="post" action="/api/capture">
+        <input type="hidden" name="src" value="zezorar-aruz" />
+        <input type="hidden" name="next" value="/zezorar-aruz/" />
         <label for="wr-morning-email">Email address</label><br />
         <input
           id="wr-morning-email"
