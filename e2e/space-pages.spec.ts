@@ -1,11 +1,10 @@
 import { ACTION_SCENARIOS } from "../server/scenarios.ts";
 import { CONDITIONS_SNAPSHOT } from "../server/fixtures/conditions.ts";
+import type { Page, TestInfo } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 
-const nav = (page: import("@playwright/test").Page) =>
-  page.getByRole("navigation", { name: "Wrenholt sections" });
-const currentSection = (page: import("@playwright/test").Page) =>
-  nav(page).locator('button[aria-current="page"]');
+const nav = (page: Page) => page.getByRole("navigation", { name: "Wrenholt sections" });
+const currentSection = (page: Page) => nav(page).locator('button[aria-current="page"]');
 
 test.describe("direct loads", () => {
   test("/clothing opens Clothing without changing the address or the history", async ({ page }) => {
@@ -113,27 +112,94 @@ test.describe("conditions states", () => {
     await expect(page.locator(".wr-cond-call-value")).toHaveText("GO");
     expect(JSON.parse(preview.state.requests("/actions").at(-1)!.body).action).toBe("refreshConditions");
     await nav(page).getByRole("button", { name: "Home" }).click();
-    await expect(page.locator(".wr-shop-home")).toContainText("GO");
+    await expect(page.locator(".wr-call-row .wr-verdict")).toHaveText("GO");
   });
 });
 
+/** The space root, not the document, scrolls: shoot the page a screen at a time as it scrolls. */
+async function shootScrolled(page: Page, name: string, info: TestInfo) {
+  const root = page.locator("[data-generated-space-root]");
+  const header = await page.locator(".wr-shell-header").evaluate((el) => el.getBoundingClientRect().height);
+  const { scrollHeight, clientHeight } = await root.evaluate((el) => ({
+    scrollHeight: el.scrollHeight,
+    clientHeight: el.clientHeight,
+  }));
+  // The sticky header covers the top of every screen, so each step moves on by what shows below it.
+  for (let top = 0, shot = 0; top < scrollHeight; top += clientHeight - header, shot++) {
+    await root.evaluate((el, y) => el.scrollTo(0, y), top);
+    await page.screenshot({ path: info.outputPath(`${name}-${String(shot).padStart(2, "0")}.png`) });
+    if (top + clientHeight >= scrollHeight) break;
+  }
+}
+
+// The palette follows the system preference; the verdict colours are those of the theme.
+const PALETTE = {
+  light: {
+    bg: "rgb(244, 241, 234)",
+    GO: "rgb(30, 122, 60)",
+    WAIT: "rgb(165, 102, 13)",
+    "NO-GO": "rgb(179, 53, 43)",
+  },
+  dark: {
+    bg: "rgb(15, 23, 18)",
+    GO: "rgb(63, 174, 95)",
+    WAIT: "rgb(224, 154, 58)",
+    "NO-GO": "rgb(224, 90, 78)",
+  },
+} as const;
+
 test.describe("layout", () => {
-  for (const scheme of ["light", "dark"] as const) {
-    for (const width of [375, 1280]) {
-      test(`conditions at ${width} px, ${scheme}`, async ({ page }, info) => {
-        await page.emulateMedia({ colorScheme: scheme });
-        await page.setViewportSize({ width, height: 900 });
-        await page.goto("/conditions");
-        await expect(page.locator(".wr-creek-row")).toHaveCount(CONDITIONS_SNAPSHOT.creeks.length);
-        const go = page.locator(".wr-creek-row").first().locator(".wr-verdict");
-        await expect(go).toHaveCSS(
-          "background-color",
-          scheme === "light" ? "rgb(30, 122, 60)" : "rgb(63, 174, 95)",
-        );
-        // Nothing may stick out sideways on a phone.
-        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-        await page.screenshot({ path: info.outputPath(`conditions-${width}-${scheme}.png`), fullPage: true });
-      });
+  const cases = [
+    { path: "/conditions", section: "Conditions" },
+    { path: "/clothing", section: "Clothing" },
+  ];
+  for (const { path, section } of cases) {
+    for (const scheme of ["light", "dark"] as const) {
+      for (const width of [375, 1280]) {
+        test(`${path} at ${width} px, ${scheme}`, async ({ page }, info) => {
+          const height = 900;
+          const colours = PALETTE[scheme];
+          await page.emulateMedia({ colorScheme: scheme });
+          await page.setViewportSize({ width, height });
+          await page.goto(path);
+          await expect(currentSection(page)).toHaveText(section);
+          await expect(page.locator(".sprig-space-root")).toHaveCSS("background-color", colours.bg);
+          if (path === "/conditions") {
+            await expect(page.locator(".wr-creek-row")).toHaveCount(CONDITIONS_SNAPSHOT.creeks.length);
+            // The stand-in's snapshot holds creeks of all three verdicts.
+            for (const verdict of ["GO", "WAIT", "NO-GO"] as const) {
+              const badge = page
+                .locator(".wr-creek-row .wr-verdict")
+                .filter({ hasText: new RegExp(`^${verdict}$`) });
+              await expect(badge.first()).toHaveCSS("background-color", colours[verdict]);
+            }
+            // The language switcher puts its select into the header's navigation (or, when it ran before the
+            // app drew its header, into a pill): either way it must be on screen, not scrolled out of reach.
+            const select = page.locator("#wr-lang-switch");
+            await expect(select).toBeVisible();
+            const box = (await select.boundingBox())!;
+            expect(box.x).toBeGreaterThanOrEqual(0);
+            expect(box.x + box.width).toBeLessThanOrEqual(width);
+            expect(box.y).toBeGreaterThanOrEqual(0);
+            expect(box.y + box.height).toBeLessThanOrEqual(height);
+            const hit = await page.evaluate(
+              ([x, y]) => document.elementFromPoint(x!, y!)?.closest("#wr-lang-switch") != null,
+              [box.x + box.width / 2, box.y + box.height / 2],
+            );
+            expect(hit).toBe(true);
+          }
+          // Nothing may stick out sideways on a phone, neither the page nor the section navigation.
+          const overflow = await page.evaluate(() =>
+            [
+              document.documentElement,
+              document.querySelector("[data-generated-space-root]")!,
+              document.querySelector(".wr-sections")!,
+            ].map((el) => el.scrollWidth - el.clientWidth),
+          );
+          expect(overflow).toEqual([0, 0, 0]);
+          await shootScrolled(page, `${path.slice(1)}-${width}-${scheme}`, info);
+        });
+      }
     }
   }
 });

@@ -2,6 +2,7 @@ import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { SETTING_DEFAULTS } from "../../../../lib/settings.ts";
 import type { ConditionsSnapshot } from "../../../../lib/records.ts";
+import { CONDITIONS_KEY } from "../conditions/conditions-load.ts";
 import { SpacePageContext } from "../page-content.ts";
 import { button, fakeActions, mount, type Mounted, tablesOf, texts } from "../storefront/test-kit.tsx";
 import { conditionsPageExtras } from "./conditions-page-content.ts";
@@ -156,6 +157,22 @@ describe("ConditionsView", () => {
     expect(rowTexts(root)).toHaveLength(4);
   });
 
+  test("a failed load keeps the held snapshot under the failure line until a refresh succeeds", async () => {
+    const actions = fakeActions(SNAPSHOT);
+    const root = await show(actions);
+    vi.mocked(actions.getConditions).mockRejectedValue(new Error("down"));
+    await act(async () => void view!.cache.refetchQueries({ queryKey: CONDITIONS_KEY }));
+    await wait(1500);
+    expect(root.textContent).toContain("The gauges didn't answer. Try again");
+    expect(root.textContent).not.toContain("Pulling the live gauges…");
+    expect(rowTexts(root)).toHaveLength(4);
+    expect(root.querySelector(".wr-cond-call-value")?.textContent).toBe("WAIT");
+    await act(async () => button(root, "Refresh the gauges")!.click());
+    await wait(0);
+    expect(root.textContent).not.toContain("The gauges didn't answer.");
+    expect(rowTexts(root)).toHaveLength(4);
+  });
+
   test("an empty snapshot offers Refresh, which runs the refresh and shows its result", async () => {
     const actions = fakeActions({ creeks: [] });
     let finish: (value: unknown) => void = () => {};
@@ -169,6 +186,13 @@ describe("ConditionsView", () => {
     await wait(0);
     const refreshing = button(root, "Refreshing…")!;
     expect(refreshing.disabled).toBe(true);
+    // A second tap on either button while the refresh runs starts no second one.
+    await act(async () => {
+      button(root, "Refresh")!.click();
+      refreshing.click();
+    });
+    await wait(0);
+    expect(actions.refreshConditions).toHaveBeenCalledTimes(1);
     await act(async () => finish(SNAPSHOT));
     await wait(0);
     expect(button(root, "Refresh the gauges")?.disabled).toBe(false);

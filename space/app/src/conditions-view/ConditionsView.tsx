@@ -95,7 +95,7 @@ export function ConditionsView() {
         {snapshot && creeks.length === 0 && (
           <p class="wr-cond-status">
             {"No live read right now — USGS didn't return gauge data. "}
-            <button type="button" class="wr-text-button" onClick={runRefresh}>
+            <button type="button" class="wr-text-button" disabled={refresh.isPending} onClick={runRefresh}>
               Refresh
             </button>
           </p>
