@@ -4,6 +4,7 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { LANGS } from "../public/assets/i18n/langs.ts";
 import { writeEditionFile } from "./canonical.ts";
+import { checkEdition } from "./check-edition.ts";
 import { checkEditionFile } from "./checks.ts";
 import { BLOCK_COUNT, type Edition, type EditionBlock } from "./edition.ts";
 import { editionFilePath, loadSource, loadSourceEdition, presentCodes } from "./files.ts";
@@ -25,6 +26,10 @@ describe.each(presentCodes())("the written %s edition", (code) => {
 
   it("passes every check common to all editions", () => {
     expect(checkEditionFile(code, bytes, source).findings).toEqual([]);
+  });
+
+  it("passes the whole check, its expectation record included", () => {
+    expect(checkEdition(code, source)).toEqual([]);
   });
 
   it("sets WR_FLAGSHIP with all its blocks when run as a script in a fresh context", () => {
