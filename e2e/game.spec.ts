@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { gaugeSites } from "../public/game/src/live.ts";
 import { expect, test } from "./fixtures.ts";
+import { E2E_SITE } from "./site-port.ts";
 
 // The game page in real Chromium: boot order, drawing, the loop's resilience, the live request
 // and input that ends outside the canvas.
@@ -82,6 +83,24 @@ test("the day-over panel and the footer follow the state", async ({ page }) => {
   await expect(page.locator("#titleFoot")).toBeHidden();
   const href = await page.locator("#goPanel .gobtn").getAttribute("href");
   expect(new URL(href!).searchParams.get("utm_content")).toBe("gameover");
+});
+
+test("the footer's link opens the guides in a new tab without an opener, sending the referrer", async ({
+  page,
+  context,
+  preview,
+}) => {
+  const seen: Record<string, string | undefined>[] = [];
+  await context.route(`${E2E_SITE}/guides?**`, (route) => {
+    seen.push(route.request().headers());
+    return route.fulfill({ contentType: "text/html", body: "<title>Guides</title>" });
+  });
+  await openGame(page);
+  const [popup] = await Promise.all([page.waitForEvent("popup"), page.locator("#titleFoot a").click()]);
+  await popup.waitForLoadState();
+  expect(new URL(popup.url()).searchParams.get("utm_content")).toBe("titlefoot");
+  expect(await popup.evaluate(() => window.opener)).toBeNull();
+  expect(seen[0]?.referer).toBe(`${preview.origin}/`);
 });
 
 test("a stored mute flag shows on the button from the start", async ({ page }) => {

@@ -21,7 +21,7 @@ describe("the game page", () => {
       utm_content: content,
     });
     expect(a.getAttribute("target")).toBe("_blank");
-    expect(a.getAttribute("rel")).toContain("noopener");
+    expect(a.getAttribute("rel")).toBe("noopener");
   });
 
   it("lays out the canvas, the mute button, the panel, the footer and the script in that order", () => {

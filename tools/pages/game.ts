@@ -63,23 +63,19 @@ export function gamePage(settings: Settings): PageDoc[] {
                 The fish in this game live in these creeks for real. The living guides tell you where, when,
                 and what to throw.
               </p>
-              <a
-                class="gobtn"
-                href="${gameLink(site, "/guides", "gameover")}"
-                target="_blank"
-                rel="noopener noreferrer"
+              <a class="gobtn" href="${gameLink(site, "/guides", "gameover")}" target="_blank" rel="noopener"
                 >GET THE REAL GUIDES →</a
               >
               <a
                 class="sub"
                 href="${gameLink(site, "/conditions", "conditions")}"
                 target="_blank"
-                rel="noopener noreferrer"
+                rel="noopener"
                 >Today's creek conditions</a
               >
             </div>
             <div id="titleFoot">
-              <a href="${gameLink(site, "/guides", "titlefoot")}" target="_blank" rel="noopener noreferrer"
+              <a href="${gameLink(site, "/guides", "titlefoot")}" target="_blank" rel="noopener"
                 >These creeks are real — <u>get the living guides</u></a
               >
             </div>

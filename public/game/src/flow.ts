@@ -19,7 +19,7 @@ import type { CastGrade, GameStateName } from "./state.ts";
 import { clamp } from "./util.ts";
 import { WATERS } from "./waters.ts";
 
-const BOARD_PAGE_SIZE = 6;
+export const BOARD_PAGE_SIZE = 6;
 const GRADE_BIAS: Record<CastGrade, number> = { GOLD: 1.35, GREEN: 1.1, OK: 0.8 };
 
 /** A plain button: the state it leads to, with the click cue. */

@@ -1,5 +1,6 @@
 // The catch card's sparks burst and its zoomed portrait draw.
 import { clamp, seededRand } from "../util.ts";
+import { spriteDims } from "./fish-sprite.ts";
 import type { Gfx } from "./primitives.ts";
 
 export const FXCOLS = ["#ffd257", "#3fe08a", "#e8f2e8", "#e2547a", "#7fd4ff"] as const;
@@ -41,18 +42,11 @@ export function drawFx(g: Gfx, ms: number): void {
  * fraction f where it was; the caller clips to the box it shows it in.
  */
 export function drawCoverZoom(g: Gfx, img: CanvasImageSource, f: number, z: number, pan = 0): void {
-  const { w: iw, h: ih } = naturalSize(img);
+  const { w: iw, h: ih } = spriteDims(img);
   if (!(iw > 0 && ih > 0)) return;
   const sw = iw / z;
   const sh = ih / z;
   const sx = clamp(iw / 2 - sw / 2 + pan, 0, Math.max(0, iw - sw));
   const sy = clamp(f * ih - f * sh, 0, Math.max(0, ih - sh));
   g.ctx.drawImage(img, sx, sy, sw, sh, 0, 0, g.view.W, g.view.H);
-}
-
-/** A picture's natural size, or a canvas's plain one. */
-function naturalSize(img: CanvasImageSource): { w: number; h: number } {
-  const s = img as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
-  const plain = (v: unknown) => (typeof v === "number" ? v : 0);
-  return { w: s.naturalWidth || plain(s.width), h: s.naturalHeight || plain(s.height) };
 }

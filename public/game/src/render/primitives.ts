@@ -36,12 +36,17 @@ export interface SourceWindow {
 }
 
 export const FONT_FAMILY = "system-ui, sans-serif";
+/** For columns of text that must line up character by character. */
+export const MONO_FAMILY = "ui-monospace, monospace";
 
-export function fontFor(size: number, weight: number | string = 800): string {
-  return `${weight} ${Math.round(size)}px ${FONT_FAMILY}`;
+export function fontFor(size: number, weight: number | string = 800, family = FONT_FAMILY): string {
+  return `${weight} ${Math.round(size)}px ${family}`;
 }
 
-/** A line of text vertically centred on y, squeezed into maxW (by default twice the canvas width). */
+/**
+ * A line of text vertically centred on y, squeezed into maxW (by default twice the canvas width),
+ * in the sans-serif face unless given another.
+ */
 export function text(
   g: Gfx,
   str: string,
@@ -52,9 +57,10 @@ export function text(
   align: CanvasTextAlign = "center",
   weight: number | string = 800,
   maxW?: number,
+  family = FONT_FAMILY,
 ): void {
   const { ctx } = g;
-  ctx.font = fontFor(size, weight);
+  ctx.font = fontFor(size, weight, family);
   ctx.fillStyle = col;
   ctx.textAlign = align;
   ctx.textBaseline = "middle";

@@ -2,7 +2,7 @@
 // call to lay the scene under their own drawing.
 import type { WaterCondition } from "../conditions.ts";
 import type { GameState } from "../state.ts";
-import { imgReady, type ArtStores, type Picture } from "./art.ts";
+import type { ArtStores, Picture } from "./art.ts";
 import { drawBackdrop } from "./camera.ts";
 import { drawCoverZoom, drawFx } from "./fx.ts";
 import { srcToScreen, type Gfx } from "./primitives.ts";
@@ -10,7 +10,6 @@ import { drawClarityGrade, drawInsects, drawLightBreath, drawLivingWater } from 
 
 export interface Renderer<P extends Picture = HTMLImageElement> {
   readonly art: ArtStores<P>;
-  imgReady(img: Picture | null | undefined): img is P;
   /** Eases the camera toward the framing of a state (or a screen's key such as "board") and draws it. */
   drawBackdrop(state: string): void;
   drawClarityGrade(): void;
@@ -32,7 +31,6 @@ export function createRenderer<P extends Picture>(parts: {
   const { gfx, G, art } = parts;
   return {
     art,
-    imgReady: (img): img is P => imgReady(img),
     drawBackdrop: (state) => drawBackdrop(gfx, G, art.scenes, state),
     drawClarityGrade: () => drawClarityGrade(gfx, parts.curCond()),
     drawLivingWater: (top, density) => drawLivingWater(gfx, G.t, top, density),

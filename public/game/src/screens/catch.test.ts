@@ -42,6 +42,17 @@ describe("the catch card", () => {
     expect(statRows(catchOf({ cond: undefined }), 0.5)[2]).toEqual(["COINS   +48", ""]);
   });
 
+  it("sets the stat rows, and only them, in a monospace face", () => {
+    const f = landed(catchOf());
+    f.game.G.stateT = 1;
+    f.frame();
+    const rows = statRows(catchOf(), 1).flat();
+    const texts = f.ops("fillText");
+    const mono = texts.filter((c) => c.font.endsWith("ui-monospace, monospace")).map((c) => c.args[0]);
+    expect(mono).toEqual(rows);
+    expect(texts.find((c) => c.args[0] === "STEELHEAD")!.font).toMatch(/system-ui, sans-serif$/);
+  });
+
   it.each([
     [{ newSpecies: true, newPB: false }, "★ NEW SPECIES FOR YOUR LOGBOOK", true],
     [{ newSpecies: false, newPB: true }, "★ NEW PERSONAL BEST", true],

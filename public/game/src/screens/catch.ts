@@ -1,7 +1,7 @@
 // The two ends of a fight: the catch card that reveals the landed fish, and the lost screen.
 import { CATCH_ART, imgReady } from "../render/art.ts";
 import { drawFish } from "../render/fish-painted.ts";
-import { BONE, DIM, GOLD, GREEN, RED, rr, text } from "../render/primitives.ts";
+import { BONE, DIM, GOLD, GREEN, MONO_FAMILY, RED, rr, text } from "../render/primitives.ts";
 import { SPECIES } from "../species.ts";
 import { button } from "./chrome.ts";
 import { box, type ScreenEnv } from "./env.ts";
@@ -99,8 +99,8 @@ export function drawLanded(env: ScreenEnv): void {
   }
   const colW = 0.48 * card.w - 20 * S;
   for (const [left, right] of statRows(c, n)) {
-    text(gfx, left, card.x + 20 * S, y, 11 * S, BONE, "left", 700, colW);
-    if (right) text(gfx, right, card.x + 0.52 * card.w, y, 11 * S, BONE, "left", 700, colW);
+    text(gfx, left, card.x + 20 * S, y, 11 * S, BONE, "left", 700, colW, MONO_FAMILY);
+    if (right) text(gfx, right, card.x + 0.52 * card.w, y, 11 * S, BONE, "left", 700, colW, MONO_FAMILY);
     y += 20 * S;
   }
   ctx.restore();

@@ -56,7 +56,7 @@ describe("the frame dispatcher", () => {
     expect(f.frame()).toEqual(["▶  FISH TODAY", "🎒  GEAR SHOP", "📖  LOGBOOK"]);
   });
 
-  it("moves and expires the foam on every screen by the raw frame step, but draws it only in the fight", () => {
+  it("moves and expires the foam on every screen by the raw frame step, zero included, but draws it only in the fight", () => {
     const f = screensFixture();
     f.game.goTo("log");
     f.game.G.lastDt = 0.05;
@@ -64,6 +64,11 @@ describe("the frame dispatcher", () => {
     f.frame();
     expect(f.game.G.foam[0]).toMatchObject({ x: 99, y: 100.35, t: 0.05 });
     expect(f.ops("ellipse")).toHaveLength(0);
+    // A zero step (a clock that stood still or stepped back) moves nothing.
+    f.game.G.lastDt = 0;
+    f.frame();
+    expect(f.game.G.foam[0]).toMatchObject({ x: 99, y: 100.35, t: 0.05 });
+    f.game.G.lastDt = 0.05;
     f.frame();
     expect(f.game.G.foam).toHaveLength(0);
   });

@@ -63,7 +63,7 @@ export function draw(env: ScreenEnv): void {
   const { W, H, S } = view;
   const G = game.G;
   env.buttons.clear();
-  updFoam(G, G.lastDt || 0.016, S);
+  updFoam(G, G.lastDt ?? 0.016, S);
 
   ctx.save();
   const k = transitionScale(G.transT);

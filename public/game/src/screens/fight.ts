@@ -65,7 +65,7 @@ function spawnWater(
 ): void {
   const G = env.game.G;
   const S = env.gfx.view.S;
-  const dt = G.lastDt || 0.016;
+  const dt = G.lastDt ?? 0.016;
   const u = (a: number, b: number) => a + env.random() * (b - a);
   const face = f.face ?? 1;
   const tailX = p.x - face * 0.46 * w;

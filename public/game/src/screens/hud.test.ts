@@ -123,9 +123,12 @@ describe("the fight screen", () => {
     expect(f.game.G._rodTip).toEqual({ x: 0.466 * 400, y: 0.335 * 800 });
   });
 
-  it("spawns foam at a rate per second, capped at 90 flecks", () => {
+  it("spawns foam at a rate per second, none in a zero step, capped at 90 flecks", () => {
     const { f, fish } = fighting();
     become(fish, "steelhead", "run");
+    f.game.G.lastDt = 0;
+    for (let i = 0; i < 10; i++) f.frame();
+    expect(f.game.G.foam).toHaveLength(0);
     f.game.G.lastDt = 0.05;
     for (let i = 0; i < 10; i++) f.frame();
     // 26 a second for 0.5 s, less what has aged out (the youngest flecks live at least 0.7 s).

@@ -1,7 +1,7 @@
 // Where the menu screens put things and what their lines say: plain functions of the canvas
 // size, the scale and the records, so that they can be checked without a canvas.
 import type { Call, Conditions, WaterCondition } from "../conditions.ts";
-import { boardPages } from "../flow.ts";
+import { BOARD_PAGE_SIZE, boardPages } from "../flow.ts";
 import { GEAR, type GearKind, type Tier } from "../gear.ts";
 import { DIM, GOLD, GREEN, RED } from "../palette.ts";
 import type { LogEntry } from "../profile.ts";
@@ -59,8 +59,6 @@ export function zezorarBanner(conditions: Conditions): string | null {
 }
 
 // ---- board ----
-
-export const BOARD_PAGE_SIZE = 6;
 
 export interface BoardRow {
   /** Index of the water in WATERS. */

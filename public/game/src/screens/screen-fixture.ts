@@ -29,7 +29,6 @@ export function fakeScene(gfx: Gfx, art: Partial<ArtStores> = {}): Renderer & Sc
   return {
     layers,
     art: { scenes: {}, catches: {}, sprites: {}, ...art },
-    imgReady: (img): img is HTMLImageElement => !!img && img.complete && img.naturalWidth > 0,
     drawBackdrop: rec("backdrop"),
     drawClarityGrade: rec("clarity"),
     drawLivingWater: rec("water"),
