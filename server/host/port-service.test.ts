@@ -63,6 +63,17 @@ describe("the host's port service", () => {
     },
   );
 
+  it("answers a request whose body is not base64 with the error", async () => {
+    const forwarded = vi.fn();
+    vi.stubGlobal("fetch", forwarded);
+    const { replies, send } = servedPort();
+    await send({ type: "http.req", id: "r1", method: "POST", path: "actions", headers: [], bodyB64: "%%" });
+    expect(forwarded).not.toHaveBeenCalled();
+    expect(replies).toEqual([
+      { type: "http.res", id: "r1", error: { message: expect.not.stringContaining("does not forward") } },
+    ]);
+  });
+
   it("drops or delays the planned replies, in turn", async () => {
     vi.useFakeTimers();
     vi.stubGlobal("fetch", async () => new Response("x"));

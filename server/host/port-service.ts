@@ -44,8 +44,8 @@ async function forward(message: Message): Promise<Message> {
   const path = portRequestPath(message.path);
   if (!path) return { error: { message: `the host does not forward ${JSON.stringify(message.path)}` } };
   const method = typeof message.method === "string" ? message.method.toUpperCase() : "GET";
-  const body = base64ToBytes(message.bodyB64) as Uint8Array<ArrayBuffer>;
   try {
+    const body = base64ToBytes(message.bodyB64) as Uint8Array<ArrayBuffer>;
     const reply = await fetch(new URL(path, location.origin), {
       method,
       headers: forwardedHeaders(message.headers),

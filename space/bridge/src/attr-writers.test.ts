@@ -90,6 +90,23 @@ describe("setAttr", () => {
   });
 });
 
+describe("setAttrNS", () => {
+  const NS = "urn:x-test";
+  const XLINK = "http://www.w3.org/1999/xlink";
+
+  it("loads an href through the cache, and removes an attribute by its local name as written", async () => {
+    const { setAttrNS } = await load();
+    const use = document.createElementNS("http://www.w3.org/2000/svg", "use");
+    setAttrNS(use, XLINK, "xlink:href", "icons.svg#pin");
+    expect(use.hasAttributeNS(XLINK, "href")).toBe(false);
+    use.setAttributeNS(NS, "t:dataName", "x");
+    setAttrNS(use, NS, "t:dataName", null);
+    expect(use.hasAttributeNS(NS, "dataName")).toBe(false);
+    await settle();
+    expect(use.getAttributeNS(XLINK, "href")).toBe("blob:null/obj-1#pin");
+  });
+});
+
 describe("tunnelImage and setUrlProp", () => {
   it("an image's address setter goes through the cache, and falls back to the address", async () => {
     const { tunnelImage } = await load();

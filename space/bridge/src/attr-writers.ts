@@ -130,10 +130,10 @@ export function setAttrNS(
   }
   const el = target;
   const qualified = String(name);
-  const local = qualified.slice(qualified.lastIndexOf(":") + 1).toLowerCase();
+  const localName = qualified.slice(qualified.lastIndexOf(":") + 1);
   if (value == null) {
     try {
-      el.removeAttributeNS(namespace, local);
+      el.removeAttributeNS(namespace, localName);
     } catch {
       // Nothing to remove.
     }
@@ -147,7 +147,7 @@ export function setAttrNS(
       // Left as it was.
     }
   };
-  if (local !== "href" || isExternal(text)) return write(text);
+  if (localName.toLowerCase() !== "href" || isExternal(text)) return write(text);
   resolveToBlobUrl(text).then(write, () => {});
 }
 

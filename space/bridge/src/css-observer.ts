@@ -17,11 +17,11 @@ export function needsSweep(text: string): boolean {
 
 let insertRule: CSSStyleSheet["insertRule"] | undefined;
 
-function replaceRule(sheet: CSSStyleSheet, index: number, before: string, after: string): void {
-  if (after === before) return;
+/** Puts the rewritten text in place of the rule, if the rule still stands at that index. */
+function replaceRule(sheet: CSSStyleSheet, index: number, rule: CSSRule | undefined, after: string): void {
   try {
     // Rules added or removed meanwhile shift the indexes; only the rule that was read is replaced.
-    if (sheet.cssRules[index]?.cssText !== before) return;
+    if (!rule || sheet.cssRules[index] !== rule) return;
     sheet.deleteRule(index);
     (insertRule ?? sheet.insertRule).call(sheet, after, index);
   } catch {
@@ -40,7 +40,9 @@ export function sweepSheet(sheet: CSSStyleSheet): void {
     const text = rule.cssText;
     if (needsSweep(text))
       rewriteCssText(text).then(
-        (after) => replaceRule(sheet, index, text, after),
+        (after) => {
+          if (after !== text) replaceRule(sheet, index, rule, after);
+        },
         () => {},
       );
   });
@@ -57,15 +59,10 @@ function wrapSheetOperations(): void {
     const text = String(rule);
     const at = insert.call(this, text, index);
     if (text.includes("url(")) {
+      const inserted = this.cssRules[at];
       rewriteCssText(text).then(
         (after) => {
-          if (after === text) return;
-          try {
-            this.deleteRule(at);
-            insert.call(this, after, at);
-          } catch {
-            // The unrewritten rule stays.
-          }
+          if (after !== text) replaceRule(this, at, inserted, after);
         },
         () => {},
       );

@@ -59,6 +59,6 @@ export function installDownloadLinks(
     const href = link.getAttribute("href");
     if (!href || isExternal(href)) return;
     event.preventDefault();
-    download(href, link.download, load, revokeDelayMs).catch(reportUncaught);
+    download(href, link.getAttribute("download") ?? "", load, revokeDelayMs).catch(reportUncaught);
   });
 }

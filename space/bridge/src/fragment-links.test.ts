@@ -77,6 +77,20 @@ describe("fragment links on an opaque page", () => {
     expect(events).toEqual(["popstate", `hashchange ${PAGE} → ${PAGE}#sec`, "popstate"]);
   });
 
+  it("follow a link that is an SVG a element, clicked on its text", () => {
+    happyDOM.setURL(PAGE);
+    installFragmentLinks();
+    const SVG = "http://www.w3.org/2000/svg";
+    const svg = document.createElementNS(SVG, "svg");
+    const a = svg.appendChild(document.createElementNS(SVG, "a"));
+    a.setAttribute("href", "#map");
+    const text = a.appendChild(document.createElementNS(SVG, "text"));
+    document.body.append(svg);
+    text.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true, button: 0 }));
+    expect(location.href).toBe(PAGE + "#map");
+    expect(events).toEqual(["popstate"]);
+  });
+
   it("scroll to the root for #top when nothing has that name", () => {
     happyDOM.setURL(PAGE);
     installFragmentLinks();

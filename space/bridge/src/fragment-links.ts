@@ -15,10 +15,18 @@ export function isPlainClick(event: MouseEvent): boolean {
   );
 }
 
-export function linkOf(event: Event): HTMLAnchorElement | undefined {
+const LINK_NAMESPACES = ["http://www.w3.org/1999/xhtml", "http://www.w3.org/2000/svg"];
+
+/** The innermost a element on the event's path, HTML or SVG (whose tag name stays lower case). */
+export function linkOf(event: Event): HTMLAnchorElement | SVGAElement | undefined {
   return event
     .composedPath()
-    .find((node): node is HTMLAnchorElement => node instanceof Element && node.tagName === "A");
+    .find(
+      (node): node is HTMLAnchorElement | SVGAElement =>
+        node instanceof Element &&
+        node.localName === "a" &&
+        LINK_NAMESPACES.includes(node.namespaceURI ?? ""),
+    );
 }
 
 /** The element a fragment names: by id, then an a element's name; "" and "top" are the root. */

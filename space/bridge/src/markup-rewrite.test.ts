@@ -20,6 +20,7 @@ describe("rewriteHtmlString", () => {
     ['<img alt="src=x.png >" src="y.png">', '<img alt="src=x.png >" data-sprig-src="y.png">'],
     ['<img title="<img src=q.png>">', '<img title="<img src=q.png>">'],
     ['<img src="https://cdn.example/a.png">', '<img src="https://cdn.example/a.png">'],
+    ['<img src srcset="a.png 1x">', '<img src data-sprig-srcset="a.png 1x">'],
     ['<a href="page.html">x</a>', '<a href="page.html">x</a>'],
     [
       '<div style="background:url(a.png)"><video poster="p.jpg" src="v.mp4"></video></div>',

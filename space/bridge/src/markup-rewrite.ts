@@ -35,7 +35,8 @@ const parsedAttrs = (el: Element): string[] => {
 
 interface TagAttr {
   name: string;
-  value: string;
+  /** Undefined for an attribute written without "=" and a value. */
+  value: string | undefined;
   quoted: boolean;
   start: number;
   end: number;
@@ -57,10 +58,9 @@ function readTag(markup: string, from: number): { attrs: TagAttr[]; end: number 
     }
     if (m[1]) {
       const start = at + m[0].indexOf(m[1]);
-      const value = m[2] ?? m[3] ?? m[4] ?? "";
       attrs.push({
         name: m[1],
-        value,
+        value: m[2] ?? m[3] ?? m[4],
         quoted: m[2] !== undefined || m[3] !== undefined,
         start,
         end: at + m[0].length,
@@ -84,10 +84,11 @@ export function rewriteHtmlString(markup: string): string {
     const moves = new Map<TagAttr, string>();
     for (const name of TAG_ATTRS[m[1]!.toLowerCase()] ?? []) {
       const attr = attrs.find((a) => a.name.toLowerCase() === name);
-      if (attr && !isExternal(attr.value)) moves.set(attr, placeholder(name, attr.value));
+      if (attr?.value !== undefined && !isExternal(attr.value))
+        moves.set(attr, placeholder(name, attr.value));
     }
     const style = attrs.find((a) => a.name.toLowerCase() === "style");
-    if (style?.quoted && style.value.includes("url(")) moves.set(style, placeholder("style", style.value));
+    if (style?.quoted && style.value?.includes("url(")) moves.set(style, placeholder("style", style.value));
     for (const [attr, text] of [...moves].sort(([a], [b]) => a.start - b.start)) {
       out += markup.slice(done, attr.start) + text;
       done = attr.end;

@@ -152,7 +152,7 @@ describe("the __tunnel record", () => {
     const tunnel = await install();
     expect(Object.keys(tunnel)).toEqual([
       "fetch",
-      "XMLHttpRequest",
+      "XHR",
       "WebSocket",
       "EventSource",
       "Image",
@@ -180,20 +180,19 @@ describe("the __tunnel record", () => {
       "_state",
     ]);
     expect(window.fetch).toBe(tunnel.fetch);
-    expect(window.XMLHttpRequest).toBe(tunnel.XMLHttpRequest);
+    expect(window.XMLHttpRequest).toBe(tunnel.XHR);
     expect((tunnel._resolveCssText as (x: string) => string)("a")).toBe("a");
   });
 
-  it.each([
-    ["Worker", [], "[__tunnel] new Worker() is not supported in Tessel web artifacts."],
-    [
-      "import",
-      ["./x.js"],
-      "[__tunnel] dynamic import() of './x.js' is not supported in Tessel web artifacts.",
-    ],
-  ])("%s throws its text", async (member, args, text) => {
+  it("Worker throws its text when constructed, and import when called", async () => {
     const tunnel = await install();
-    expect(() => (tunnel[member] as (...a: unknown[]) => unknown)(...args)).toThrow(text);
+    const Worker = tunnel.Worker as new (url: string) => unknown;
+    expect(() => new Worker("worker.js")).toThrow(
+      "[__tunnel] new Worker() is not supported in Tessel web artifacts.",
+    );
+    expect(() => (tunnel.import as (m: string) => unknown)("./x.js")).toThrow(
+      "[__tunnel] dynamic import() of './x.js' is not supported in Tessel web artifacts.",
+    );
   });
 });
 

@@ -75,11 +75,12 @@ function makeTunnelRecord(): Record<string, unknown> {
   });
   return {
     fetch: tunnelFetch,
-    XMLHttpRequest: TunnelXHR,
+    XHR: TunnelXHR,
     WebSocket: TunnelWebSocket,
     EventSource: TunnelEventSource,
     Image: tunnelImage,
-    Worker: () => {
+    // A plain function, so that `new __tunnel.Worker(…)` reaches the throw.
+    Worker: function () {
       throw new Error("[__tunnel] new Worker() is not supported in Tessel web artifacts.");
     },
     import: (module: unknown) => {

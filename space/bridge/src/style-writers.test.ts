@@ -54,6 +54,26 @@ describe("style writers", () => {
   });
 });
 
+describe("rule insertion once the port is attached", () => {
+  const platform = { ...Object.getOwnPropertyDescriptors(CSSStyleSheet.prototype) };
+  afterEach(() => Object.defineProperties(CSSStyleSheet.prototype, platform));
+
+  it("replaces an inserted rule by its rewrite, unless another rule took its index meanwhile", async () => {
+    const { installCssObserver } = await load();
+    installCssObserver();
+    const sheet = new CSSStyleSheet();
+    expect(sheet.insertRule(".a{background:url(a.png)}", 0)).toBe(0);
+    await settle();
+    expect(sheet.cssRules[0]!.cssText).toContain('url("blob:null/obj-1")');
+
+    sheet.insertRule(".b{background:url(b.png)}", 0);
+    sheet.insertRule(".c{color:red}", 0);
+    await settle();
+    expect(Array.from(sheet.cssRules, (r) => r.cssText.split(" ")[0])).toEqual([".c", ".b", ".a"]);
+    expect(sheet.cssRules[1]!.cssText).toContain("b.png");
+  });
+});
+
 describe("which rules a sweep rewrites", () => {
   it.each([
     ["a{background:url(x.png)}", true],

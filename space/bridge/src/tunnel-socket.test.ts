@@ -33,6 +33,18 @@ describe("TunnelWebSocket", () => {
     expect(ws.readyState).toBe(0);
   });
 
+  it("sends the bytes a buffer or view held at the call, whatever the caller changes later", async () => {
+    const { TunnelWebSocket, attachPort, port } = await load({ port: false });
+    const ws = new TunnelWebSocket("live");
+    const bytes = new Uint8Array([1, 2, 3, 4]);
+    ws.send(bytes.subarray(1, 3));
+    ws.send(bytes.buffer);
+    bytes.fill(9);
+    attachPort(port);
+    await settle();
+    expect(port.sent.slice(1).map((m) => fromB64(m.dataB64))).toEqual(["\x02\x03", "\x01\x02\x03\x04"]);
+  });
+
   it("sends a whole outside address as the path", async () => {
     const { TunnelWebSocket, port } = await load();
     new TunnelWebSocket("wss://live.example/feed");

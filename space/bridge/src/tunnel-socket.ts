@@ -1,7 +1,7 @@
 // Sockets and event streams over the tunnel port. On an unframed page the constructors make the
 // platform's own objects instead.
 
-import { base64ToBytes, bytesToBase64 } from "./tunnel-codec.ts";
+import { base64ToBytes, bytesToBase64, encodeBody } from "./tunnel-codec.ts";
 import { httpReq } from "./tunnel-http.ts";
 import { newId, portReady, relPath, T, type PortMessage } from "./tunnel-state.ts";
 
@@ -13,12 +13,11 @@ function fire(target: EventTarget, event: Event): void {
   target.dispatchEvent(event);
 }
 
+/** Binary data as the body encoder reads it: buffers and views are copied before the first await. */
 async function socketData(data: unknown): Promise<{ bytes: Uint8Array; binary: boolean }> {
-  if (data instanceof Blob) return { bytes: new Uint8Array(await data.arrayBuffer()), binary: true };
-  if (data instanceof ArrayBuffer) return { bytes: new Uint8Array(data), binary: true };
-  if (ArrayBuffer.isView(data))
-    return { bytes: new Uint8Array(data.buffer, data.byteOffset, data.byteLength), binary: true };
-  return { bytes: new TextEncoder().encode(String(data)), binary: false };
+  const binary = data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data);
+  if (!binary) return { bytes: new TextEncoder().encode(String(data)), binary };
+  return { bytes: (await encodeBody(data)).bytes, binary };
 }
 
 const SOCKET_STATES = ["CONNECTING", "OPEN", "CLOSING", "CLOSED"];
@@ -57,7 +56,7 @@ export class TunnelWebSocket extends EventTarget {
 
   send(data: unknown): void {
     // Read at once, so that later changes to the caller's buffer do not leak into the message.
-    const read = socketData(data instanceof ArrayBuffer ? data.slice(0) : data);
+    const read = socketData(data);
     this.post(async () => {
       const { bytes, binary } = await read;
       return { type: "ws.send", id: this.id, dataB64: bytesToBase64(bytes), binary };
