@@ -8,7 +8,7 @@ import { pairSetting, required } from "./pair-setting.ts";
 import { formatPrice } from "./price.ts";
 import type { GuideGroup, GuideProduct } from "./shop-tables.ts";
 
-const PA_SINGLES = [
+export const PA_SINGLES = [
   "walnut",
   "elk",
   "conneaut",
@@ -25,7 +25,7 @@ const PA_SINGLES = [
   "slippery-rock",
 ];
 const COUNTIES = ["allegheny-county", "butler-county", "armstrong-county"];
-const NY_SINGLES = [
+export const NY_SINGLES = [
   "cattaraugus-ny",
   "silver-ny",
   "canadaway-ny",

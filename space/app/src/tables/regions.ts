@@ -1,3 +1,4 @@
+import { NY_SINGLES, PA_SINGLES } from "./guides.ts";
 import type { RegionGroup } from "./shop-tables.ts";
 
 /** The Guides view's region groups, in display order. */
@@ -5,42 +6,12 @@ export const REGION_GROUPS: readonly RegionGroup[] = [
   {
     key: "pennsylvania",
     label: "Pennsylvania",
-    ids: [
-      "walnut",
-      "elk",
-      "conneaut",
-      "trout-run",
-      "twenty-mile",
-      "sixteen-mile",
-      "twelve-mile",
-      "crooked",
-      "raccoon",
-      "presque-isle",
-      "trenches",
-      "pine",
-      "deer",
-      "slippery-rock",
-      "pa-wild-trout",
-    ],
+    ids: [...PA_SINGLES, "pa-wild-trout"],
   },
   {
     key: "new-york",
     label: "New York",
-    ids: [
-      "new-york",
-      "all-new-york",
-      "new-york-ontario",
-      "cattaraugus-ny",
-      "silver-ny",
-      "canadaway-ny",
-      "chautauqua-ny",
-      "eighteen-mile-ny",
-      "big-sister-ny",
-      "walnut-ny",
-      "buffalo-ny",
-      "cayuga-ny",
-      "cazenovia-ny",
-    ],
+    ids: ["new-york", "all-new-york", "new-york-ontario", ...NY_SINGLES],
   },
   {
     key: "michigan",
