@@ -1,4 +1,3 @@
-import { SETTINGS } from "./config.ts";
 import type { CounterEvent } from "./records.ts";
 
 /** The counters endpoint on the web site, whatever origin the page itself came from. */
@@ -17,7 +16,7 @@ export function counterEventJson(event: CounterEvent): string {
  * sender, no fetch, a refused beacon, a network error) is swallowed. The beacon's answer is not
  * looked at: a refused beacon is not sent another way, so one event is never counted twice.
  */
-export function sendCounterEvent(event: CounterEvent, site: string = SETTINGS.SITE): void {
+export function sendCounterEvent(event: CounterEvent, site: string = __WR_SETTINGS__.SITE): void {
   try {
     const body = counterEventJson(event);
     const url = counterEndpoint(site);

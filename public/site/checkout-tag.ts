@@ -1,5 +1,3 @@
-import { SETTINGS } from "../../lib/config.ts";
-
 /** The page's analytics tag function, present once the tag has loaded. */
 type AnalyticsTag = (command: "event", name: string, params: Record<string, string>) => void;
 
@@ -35,7 +33,7 @@ export function buyClickParams(link: Element, pagePath: string): BuyClick {
 }
 
 /** Reports checkout-link clicks to the page's analytics tag; the link opens either way. */
-export function startCheckoutTag(checkoutHost: string = SETTINGS.checkoutHost): void {
+export function startCheckoutTag(checkoutHost: string = __WR_SETTINGS__.checkoutHost): void {
   document.addEventListener("click", (event) => {
     try {
       const link = checkoutLinkOf(event.target, checkoutHost);

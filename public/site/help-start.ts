@@ -1,4 +1,3 @@
-import { SETTINGS } from "../../lib/config.ts";
 import { hasMessageCenter, pickSiteId, siteRow } from "./help-configs.ts";
 import { helpStyles } from "./help-styles.ts";
 import { build } from "./help-window.ts";
@@ -17,7 +16,7 @@ export function startHelpWindow(): void {
   const siteId = pickSiteId(
     ownScript()?.getAttribute("data-site") ?? null,
     location.hostname,
-    SETTINGS.otherSiteHostFragments,
+    __WR_SETTINGS__.otherSiteHostFragments,
   );
   const row = siteRow(siteId);
   const css = helpStyles(row);

@@ -28,6 +28,13 @@ export async function bundleScript(entry: string, options: BundleOptions): Promi
     alias: REACT_ON_PREACT,
     define: {
       __WR_SETTINGS__: JSON.stringify(options.settings),
+      // Key by key as well, so that a script reading `__WR_SETTINGS__.SITE` carries that value alone.
+      ...Object.fromEntries(
+        Object.entries(options.settings).map(([key, value]) => [
+          `__WR_SETTINGS__.${key}`,
+          JSON.stringify(value),
+        ]),
+      ),
       "process.env.NODE_ENV": '"production"',
       ...options.defines,
     },

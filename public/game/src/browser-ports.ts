@@ -1,6 +1,5 @@
 // The platform's side of the game's ports: device storage, vibration, the counters, the page's
 // panel, footer and mute button, the audio graph and the HTTP client. Each failure is swallowed.
-import { SETTINGS } from "../../../lib/config.ts";
 import { sendCounterEvent } from "../../../lib/counter-transport.ts";
 import type { HttpGet } from "./live.ts";
 import type { GamePorts, KeyValueStore, PageToggles, VibratePattern, Viewport } from "./ports.ts";
@@ -99,6 +98,6 @@ export function browserGamePorts(parts: {
     count: (event) => sendCounterEvent(event),
     page: pageToggles(),
     http: browserGet,
-    usgsBase: SETTINGS.usgsBase,
+    usgsBase: __WR_SETTINGS__.usgsBase,
   };
 }

@@ -4,8 +4,6 @@
 // counts only when it comes from window.parent and from an allowed host origin (the setting
 // plus the page's own origin). Once the parent has spoken, the page posts to that origin only.
 
-import { SETTINGS } from "../../../lib/config.ts";
-
 let hostOrigin: string | undefined;
 
 /** The page's own origin, or undefined for an opaque origin ("null" would match any sandbox). */
@@ -15,7 +13,7 @@ export function ownOrigin(): string | undefined {
 }
 
 export function isAllowedHostOrigin(origin: string): boolean {
-  return origin !== "null" && (origin === ownOrigin() || SETTINGS.allowedHostOrigins.includes(origin));
+  return origin !== "null" && (origin === ownOrigin() || __WR_SETTINGS__.allowedHostOrigins.includes(origin));
 }
 
 /** The parent frame, or undefined when the page is not framed (its window is its own parent). */

@@ -1,4 +1,3 @@
-import { SETTINGS } from "../../../../lib/config.ts";
 import { useSpaceApp } from "../app-context.ts";
 import type { ClothingItem } from "../tables/shop-tables.ts";
 import { OutsideLink } from "./buttons.tsx";
@@ -24,7 +23,7 @@ export function ClothingView({ matches }: { matches: ShopMatches }) {
         <section class="wr-hoodies">
           <SectionHeading id="hoodies" title="Hoodies">
             <p>
-              {`Buy any hoodie and pick any stream Deep Dive guide free ($12.99 value) — forward your receipt to ${SETTINGS.contactEmail} with the creek you want. Small-batch runs: if your size starts a new run it can take up to 2 extra weeks. Shipping $6.95 under $50, free over $50.`}
+              {`Buy any hoodie and pick any stream Deep Dive guide free ($12.99 value) — forward your receipt to ${__WR_SETTINGS__.contactEmail} with the creek you want. Small-batch runs: if your size starts a new run it can take up to 2 extra weeks. Shipping $6.95 under $50, free over $50.`}
             </p>
           </SectionHeading>
           <ClothingGrid items={matches.hoodies} wide />
