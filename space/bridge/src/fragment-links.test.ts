@@ -67,7 +67,7 @@ describe("fragment links on an opaque page", () => {
     expect(scrolled.mock.contexts).toEqual([section]);
     expect(document.activeElement).toBe(section);
     expect(focusedWithTabindex).toBe("-1");
-    expect(section.hasAttribute("tabindex")).toBe(false);
+    expect(section.getAttribute("tabindex")).toBe("-1");
     await afterSyncWork();
     expect(events).toEqual(["popstate", `hashchange ${PAGE} → ${PAGE}#sec`]);
 
@@ -75,6 +75,8 @@ describe("fragment links on an opaque page", () => {
     await afterSyncWork();
     expect(history.length).toBe(length + 1);
     expect(events).toEqual(["popstate", `hashchange ${PAGE} → ${PAGE}#sec`, "popstate"]);
+    section.blur();
+    expect(section.hasAttribute("tabindex")).toBe(false);
   });
 
   it("follow a link that is an SVG a element, clicked on its text", () => {

@@ -44,13 +44,18 @@ export function fragmentTarget(fragment: string): Element | null {
   );
 }
 
+// The added "tabindex" stays while the target holds focus: a browser drops the focus of an
+// element that stops being focusable. It goes when focus moves on, or at once if none came.
 function focusTarget(target: Element): void {
   if (target === document.documentElement) return;
   if (!(target instanceof HTMLElement || target instanceof SVGElement)) return;
   const added = !target.hasAttribute("tabindex");
   if (added) target.setAttribute("tabindex", "-1");
   target.focus({ preventScroll: true });
-  if (added) target.removeAttribute("tabindex");
+  if (!added) return;
+  if (document.activeElement === target)
+    target.addEventListener("blur", () => target.removeAttribute("tabindex"), { once: true });
+  else target.removeAttribute("tabindex");
 }
 
 export function installFragmentLinks(): void {

@@ -1,0 +1,245 @@
+import type { Download, Frame, Page } from "@playwright/test";
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { SETTING_DEFAULTS } from "../lib/settings.ts";
+import { expect, test } from "./fixtures.ts";
+import { E2E_DIST } from "./site-port.ts";
+import type {} from "../server/host/host-api.ts";
+
+// The prelude on an opaque page, as a real space host frames it: the conditions page is loaded
+// from an object address ("blob:null/…") in a sandboxed frame. The preview's host page runs at
+// an allowed host origin (its requests are served by this worker's preview) and frames a small
+// relay page of that origin; the relay makes the opaque page and passes the handshake, with the
+// host's own port, between the two.
+
+const HOST_ORIGIN = SETTING_DEFAULTS.allowedHostOrigins[0]!;
+const RELAY_PATH = "/__opaque-relay";
+
+const RELAY_PAGE = `<!doctype html>
+<meta charset="utf-8">
+<title>Opaque space frame</title>
+<style>html,body,iframe{margin:0;border:0;display:block;width:100%;height:100%}</style>
+<iframe id="space" sandbox="allow-scripts allow-downloads"></iframe>
+<script>
+const space = document.getElementById("space");
+addEventListener("message", (event) => {
+  if (event.source === space.contentWindow) parent.postMessage(event.data, location.origin);
+  else if (event.source === parent) space.contentWindow.postMessage(event.data, "*", event.ports);
+});
+fetch("/conditions").then((reply) => reply.text()).then((html) => {
+  space.addEventListener("load", () => space.contentWindow.postMessage(html, "*"), { once: true });
+  space.srcdoc =
+    "<script>onmessage = (e) => location.replace(URL.createObjectURL(new Blob([e.data], { type: 'text/html' })))</" +
+    "script>";
+});
+</script>
+`;
+
+async function openOpaque(page: Page, previewOrigin: string): Promise<Frame> {
+  await page.route(`${HOST_ORIGIN}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === RELAY_PATH) return route.fulfill({ contentType: "text/html", body: RELAY_PAGE });
+    return route.fulfill({ response: await route.fetch({ url: previewOrigin + url.pathname + url.search }) });
+  });
+  await page.goto(`${HOST_ORIGIN}/__host/?src=${encodeURIComponent(RELAY_PATH)}`);
+  let frame: Frame | undefined;
+  await expect
+    .poll(async () => {
+      frame = page.frames().find((f) => f.url().startsWith("blob:null/"));
+      return frame ? frame.evaluate(() => window.__tunnel?._state.port != null) : false;
+    })
+    .toBe(true);
+  return frame!;
+}
+
+const portPaths = (page: Page) =>
+  page.evaluate(() =>
+    window.__host!.portMessages("http.req").map((e) => (e.message as { path: string }).path),
+  );
+
+test("a fragment link scrolls to and focuses its target and makes the history entry, in place", async ({
+  page,
+  preview,
+}) => {
+  const frame = await openOpaque(page, preview.origin);
+  const self = frame.url();
+  await frame.evaluate(() => {
+    const events: string[] = [];
+    Object.assign(window, { events, stayed: true });
+    addEventListener("popstate", () => events.push("popstate"));
+    addEventListener("hashchange", (e) => events.push(`hashchange ${new URL(e.newURL).hash}`));
+    const make = (tag: string, props: Record<string, string>, text = "") => {
+      const el = document.createElement(tag);
+      for (const [name, value] of Object.entries(props)) el.setAttribute(name, value);
+      el.textContent = text;
+      return el;
+    };
+    const spacer = () => make("div", { style: "height:4000px" });
+    document.body.prepend(
+      make("a", { id: "to-sec", href: "#sec" }, "Section"),
+      make("a", { id: "to-cafe", href: "#caf%C3%A9" }, "Café"),
+      spacer(),
+      make("h2", { id: "sec" }, "Section"),
+      make("h2", { id: "café" }, "Café"),
+      spacer(),
+    );
+  });
+  const seen = () =>
+    frame.evaluate(() => {
+      const w = window as unknown as { events: string[]; stayed?: boolean };
+      const top = document.activeElement!.getBoundingClientRect().top;
+      return {
+        focused: document.activeElement!.id,
+        // Scrolling may stop a fraction of a pixel short.
+        inView: top > -1 && top < innerHeight,
+        tabindex: document.activeElement!.getAttribute("tabindex"),
+        href: location.href,
+        entries: history.length,
+        events: w.events.splice(0),
+        stayed: w.stayed,
+      };
+    });
+
+  const cases = [
+    { link: "#to-sec", hash: "#sec", target: "sec", added: 1, events: ["popstate", "hashchange #sec"] },
+    { link: "#to-sec", hash: "#sec", target: "sec", added: 0, events: ["popstate"] },
+    {
+      link: "#to-cafe",
+      hash: "#caf%C3%A9",
+      target: "café",
+      added: 1,
+      events: ["popstate", "hashchange #caf%C3%A9"],
+    },
+  ];
+  for (const c of cases) {
+    const entries = await frame.evaluate(() => history.length);
+    await frame.locator(c.link).click();
+    expect(await seen(), c.link).toEqual({
+      focused: c.target,
+      inView: true,
+      // Kept while the target holds focus, so that the browser does not take the focus away.
+      tabindex: "-1",
+      href: self + c.hash,
+      entries: entries + c.added,
+      events: c.events,
+      stayed: true,
+    });
+  }
+  await frame.locator("#to-sec").focus();
+  expect(await frame.evaluate(() => document.querySelectorAll("h2[tabindex]").length)).toBe(0);
+});
+
+test("the URL constructor resolves relative addresses against the page's object address", async ({
+  page,
+  preview,
+}) => {
+  const frame = await openOpaque(page, preview.origin);
+  const self = frame.url();
+  const cases: [address: string, base: string | undefined, expected: string][] = [
+    ["img/x.png", undefined, "blob:null/img/x.png"],
+    ["#f", undefined, `${self}#f`],
+    ["?q=1", "blob:null/abc", "blob:null/abc?q=1"],
+    ["../x", "blob:null/abc", "blob:null/x"],
+    ["https://example.org/a?b", undefined, "https://example.org/a?b"],
+    ["x", "not a base", "TypeError"],
+  ];
+  const resolved = await frame.evaluate(
+    (list) =>
+      list.map(([address, base]) => {
+        try {
+          const url = base === undefined ? new URL(address) : new URL(address, base);
+          return url instanceof URL ? url.href : "not a URL";
+        } catch (error) {
+          return (error as Error).name;
+        }
+      }),
+    cases,
+  );
+  expect(resolved).toEqual(cases.map((c) => c[2]));
+  // Called without construction, too, as the platform's constructor cannot be.
+  expect(await frame.evaluate(() => (URL as unknown as (a: string) => URL)("img/x.png").href)).toBe(
+    "blob:null/img/x.png",
+  );
+});
+
+test("history calls with an address warn once and still make their entries", async ({ page, preview }) => {
+  const frame = await openOpaque(page, preview.origin);
+  const self = frame.url();
+  const warnings: string[] = [];
+  page.on("console", (m) => {
+    if (m.text().startsWith("[__tunnel] history.")) warnings.push(m.text());
+  });
+  const calls: [
+    call: "pushState" | "replaceState",
+    state: number,
+    address: string | undefined,
+    added: number,
+  ][] = [
+    ["pushState", 1, "?a=1", 1],
+    ["replaceState", 2, "#b", 0],
+    ["pushState", 3, undefined, 1],
+    ["replaceState", 4, "other.html", 0],
+  ];
+  for (const [call, state, address, added] of calls) {
+    const after = await frame.evaluate(
+      ([call, state, address]) => {
+        const entries = history.length;
+        if (address === undefined) history[call]({ state }, "");
+        else history[call]({ state }, "", address);
+        return { added: history.length - entries, state: history.state, href: location.href };
+      },
+      [call, state, address] as const,
+    );
+    expect(after, `${call} ${address}`).toEqual({ added, state: { state }, href: self });
+  }
+  // Console messages arrive in order: once this one is heard, every warning has been.
+  const marker = page.waitForEvent("console", (m) => m.text() === "history calls done");
+  await frame.evaluate(() => console.log("history calls done"));
+  await marker;
+  expect(warnings).toEqual([
+    expect.stringMatching(/^\[__tunnel\] history\.pushState\(\) was called with a URL;/),
+  ]);
+});
+
+test("an object address the page makes is external until it is revoked", async ({ page, preview }) => {
+  const frame = await openOpaque(page, preview.origin);
+  const made = await frame.evaluate(() => URL.createObjectURL(new Blob(["made here"])));
+  expect(made).toMatch(/^blob:null\//);
+  const load = () =>
+    frame.evaluate((url) => fetch(url).then(async (r) => `${r.status} ${await r.text()}`), made);
+
+  expect(await load()).toBe("200 made here");
+  expect(await portPaths(page)).not.toContain(made.slice("blob:null/".length));
+
+  await frame.evaluate((url) => URL.revokeObjectURL(url), made);
+  // No longer one of the page's own object addresses, it is an own address sent to the host.
+  expect(await load()).toMatch(/^404 /);
+  expect(await portPaths(page)).toContain(made.slice("blob:null/".length));
+});
+
+test("a download link is loaded over the port and saved once", async ({ page, preview }) => {
+  const frame = await openOpaque(page, preview.origin);
+  const downloads: Download[] = [];
+  page.on("download", (d) => downloads.push(d));
+  const download = page.waitForEvent("download");
+  await frame.evaluate(() => {
+    const link = Object.assign(document.createElement("a"), {
+      id: "get",
+      href: "catalog.json",
+      download: "",
+    });
+    link.textContent = "Catalog";
+    document.body.prepend(link);
+  });
+  await frame.locator("#get").click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe("catalog.json");
+  expect(await readFile((await saved.path())!, "utf8")).toBe(
+    await readFile(join(E2E_DIST, "catalog.json"), "utf8"),
+  );
+  // Port messages keep their order: a second load of the saved file would come before this reply.
+  expect(await frame.evaluate(() => fetch("catalog.json?after").then((r) => r.status))).toBe(200);
+  const paths = await portPaths(page);
+  expect(paths.filter((p) => p !== "actions")).toEqual(["catalog.json", "catalog.json?after"]);
+  expect(downloads).toHaveLength(1);
+});
