@@ -87,6 +87,29 @@ export function rr(
   ctx.closePath();
 }
 
+/** A picture clipped to a rounded rectangle, with a thin outline of `edge` around it. */
+export function framedPicture(
+  g: Gfx,
+  pic: CanvasImageSource,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  edge: string,
+): void {
+  const { ctx, view } = g;
+  ctx.save();
+  rr(ctx, x, y, w, h, r);
+  ctx.clip();
+  ctx.drawImage(pic, x, y, w, h);
+  ctx.restore();
+  rr(ctx, x, y, w, h, r);
+  ctx.strokeStyle = edge;
+  ctx.lineWidth = 1.5 * view.S;
+  ctx.stroke();
+}
+
 export const GLASS_ALPHA = 0.88;
 
 /** A dark green glass panel with a faint light line under its top edge; screens put text on it. */

@@ -1,13 +1,12 @@
 // The day-over screen: the session's count over the feature picture.
 import { imgReady } from "../render/art.ts";
-import { BONE, DIM, GOLD, rr, text } from "../render/primitives.ts";
+import { BONE, DIM, GOLD, framedPicture, text } from "../render/primitives.ts";
 import { button } from "./chrome.ts";
 import { box, type ScreenEnv } from "./env.ts";
 import { overBack, sessionLine } from "./menu-layout.ts";
 
 export function drawOver(env: ScreenEnv): void {
   const { gfx, game, scene } = env;
-  const { ctx } = gfx;
   const b = box(env);
   const { W, H, S } = b;
   const { G, P } = game;
@@ -19,15 +18,7 @@ export function drawOver(env: ScreenEnv): void {
     const h = (w * pic.naturalHeight) / pic.naturalWidth;
     const x = 0.06 * W;
     const y = 0.07 * H;
-    ctx.save();
-    rr(ctx, x, y, w, h, 12 * S);
-    ctx.clip();
-    ctx.drawImage(pic, x, y, w, h);
-    ctx.restore();
-    rr(ctx, x, y, w, h, 12 * S);
-    ctx.strokeStyle = "rgba(255,210,87,0.5)";
-    ctx.lineWidth = 1.5 * S;
-    ctx.stroke();
+    framedPicture(gfx, pic, x, y, w, h, 12 * S, "rgba(255,210,87,0.5)");
   }
 
   text(gfx, "DAY'S DONE", W / 2, 0.315 * H, 34 * S, BONE);

@@ -6,6 +6,7 @@ import { drawFightFish } from "../render/fish-fight.ts";
 import { drawFoam } from "../render/fish-foam.ts";
 import { text } from "../render/primitives.ts";
 import type { SpeciesId } from "../species.ts";
+import { rnd } from "../util.ts";
 import { lineStart } from "./cast-layout.ts";
 import { box, type ScreenEnv } from "./env.ts";
 import {
@@ -66,7 +67,7 @@ function spawnWater(
   const G = env.game.G;
   const S = env.gfx.view.S;
   const dt = G.lastDt ?? 0.016;
-  const u = (a: number, b: number) => a + env.random() * (b - a);
+  const u = (a: number, b: number) => rnd(a, b, env.random);
   const face = f.face ?? 1;
   const tailX = p.x - face * 0.46 * w;
   G._foamAcc = (G._foamAcc ?? 0) + dt * foamRate(f);

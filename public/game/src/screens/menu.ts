@@ -1,7 +1,7 @@
 // The title, the board of waters and the spot picker.
 import { boardPages } from "../flow.ts";
 import { imgReady } from "../render/art.ts";
-import { BONE, DIM, GOLD, GREEN, glass, rr, text } from "../render/primitives.ts";
+import { BONE, DIM, GOLD, GREEN, framedPicture, glass, rr, text } from "../render/primitives.ts";
 import { WATERS } from "../waters.ts";
 import { button, drawTopBar } from "./chrome.ts";
 import { box, type ScreenEnv } from "./env.ts";
@@ -40,15 +40,7 @@ export function drawTitle(env: ScreenEnv): void {
     const side = Math.min(0.21 * W, 92 * S);
     const x = (W - side) / 2;
     const y = 0.055 * H;
-    ctx.save();
-    rr(ctx, x, y, side, side, 0.24 * side);
-    ctx.clip();
-    ctx.drawImage(icon, x, y, side, side);
-    ctx.restore();
-    rr(ctx, x, y, side, side, 0.24 * side);
-    ctx.strokeStyle = "rgba(46,230,107,0.45)";
-    ctx.lineWidth = 1.5 * S;
-    ctx.stroke();
+    framedPicture(gfx, icon, x, y, side, side, 0.24 * side, "rgba(46,230,107,0.45)");
   }
 
   text(gfx, "BRINDLE", W / 2, 0.245 * H, 44 * S, BONE);
