@@ -131,13 +131,15 @@ const COPY: ReadonlyMap<string, GuideCopy> = new Map(
   [...PENNSYLVANIA_COPY, ...NEW_YORK_COPY, ...OHIO_COPY, ...BEYOND_COPY].map((copy) => [copy.id, copy]),
 );
 
-/** The guide's own checkout page with the payment provider; guides carry no campaign tags. */
-export function guideCheckoutUrl(settings: Settings, id: string): string {
-  const link = required(pairSetting(settings.checkoutLinkIds), id, "checkoutLinkIds");
-  return `https://${settings.checkoutHost}/b/${encodeURIComponent(link)}`;
+/** Each guide's own checkout page with the payment provider, by id; guides carry no campaign tags. */
+export function guideCheckoutUrls(settings: Settings): (id: string) => string {
+  const links = pairSetting(settings.checkoutLinkIds);
+  return (id) =>
+    `https://${settings.checkoutHost}/b/${encodeURIComponent(required(links, id, "checkoutLinkIds"))}`;
 }
 
 export function makeGuides(settings: Settings): GuideProduct[] {
+  const checkoutUrl = guideCheckoutUrls(settings);
   return GUIDE_IDS.map((id) => {
     const copy = COPY.get(id);
     const tier = TIERS.find((t) => t.ids.includes(id));
@@ -147,7 +149,7 @@ export function makeGuides(settings: Settings): GuideProduct[] {
     return {
       ...copy,
       price: tier.price,
-      buyUrl: guideCheckoutUrl(settings, id),
+      buyUrl: checkoutUrl(id),
       buyLabel: `${tier.word} — ${formatPrice(tier.price)}`,
       streamUrl: slug ? `${settings.SITE}/streams/${slug}/` : null,
       group: GROUPS.get(id) ?? "beyond",
