@@ -38,7 +38,7 @@ async function choose(page: Page, code: string): Promise<void> {
 }
 
 const navTexts = (page: Page) => page.locator(".hd nav > a").allTextContents();
-const footerTexts = (page: Page) => page.locator("footer h4, footer a").allTextContents();
+const footerTexts = (page: Page) => page.locator("footer h2, footer a").allTextContents();
 const select = (page: Page) => page.getByRole("combobox", { name: "Language" });
 const selectedName = (page: Page) =>
   select(page).evaluate((s: HTMLSelectElement) => s.selectedOptions[0]?.text);

@@ -80,6 +80,20 @@ test.describe("guide index and hub find form", () => {
     await expect(page.locator("#wx-count")).toHaveText("2 of 127 waters shown");
   });
 
+  test("typing in the hub's find field counts one search", async ({ page, preview }) => {
+    await page.clock.install();
+    await page.goto("/guides");
+    await page.locator("#wr-find-q").pressSequentially("walnut");
+    await page.clock.runFor(900);
+    await expect
+      .poll(async () =>
+        (await preview.siteRequests("/api/count"))
+          .filter((r) => r.at >= testStart)
+          .map((r) => JSON.parse(r.body) as unknown),
+      )
+      .toEqual([{ e: "search", q: "walnut" }]);
+  });
+
   test("the hub form goes to the index with the trimmed text as q", async ({ page }) => {
     await page.goto("/guides");
     await page.locator("#wr-find-q").fill("  elk creek ");
@@ -210,6 +224,29 @@ test.describe("guide page design", () => {
     expect(await cell.evaluate((td) => getComputedStyle(td).display)).toBe("table-cell");
   });
 
+  test("at 375 px the help field keeps the window's colours and the vote bar keeps to the text column", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 740 });
+    await page.goto("/guides/walnut-creek/");
+    await page.locator("#help-bubble").click();
+    const field = page.locator("#help-in");
+    await expect(field).toHaveCSS("background-color", "rgb(255, 255, 255)");
+    await expect(field).toHaveCSS("color", "rgb(27, 27, 27)");
+
+    const column = await page
+      .locator("main .wrap")
+      .last()
+      .evaluate((wrap) => {
+        const box = wrap.getBoundingClientRect();
+        const { paddingLeft, paddingRight } = getComputedStyle(wrap);
+        return { left: box.left + parseFloat(paddingLeft), right: box.right - parseFloat(paddingRight) };
+      });
+    const bar = (await page.locator("main > .wr-vote").boundingBox())!;
+    expect(bar.x).toBeCloseTo(column.left, 0);
+    expect(bar.x + bar.width).toBeCloseTo(column.right, 0);
+  });
+
   for (const [kind, path] of [
     ["flagship guide", "/guides/walnut-creek/"],
     ["package", "/guides/all-michigan/"],
@@ -241,6 +278,30 @@ function htmlFiles(dir: string): string[] {
     return name.endsWith(".html") ? [relative(DIST, path)] : [];
   });
 }
+
+// Text of a chapter beyond its opening (numeral, kicker, heading) and its scripts and rules.
+test("every chapter a guide page's contents list holds text", () => {
+  const empty: string[] = [];
+  let listed = 0;
+  for (const file of htmlFiles(DIST).filter((f) => f.startsWith("guides/"))) {
+    const html = readFileSync(join(DIST, file), "utf8");
+    const toc = /<nav class="v-toc"[\s\S]*?<\/nav>/.exec(html)?.[0] ?? "";
+    for (const [, id] of toc.matchAll(/href="#([^"]+)"/g)) {
+      listed++;
+      const chapter = new RegExp(`<section class="v-chap" id="${id}">([\\s\\S]*?)</section>`).exec(html);
+      const text = (chapter?.[1] ?? "")
+        .replace(
+          /<span class="v-ghost"[^>]*>[^<]*<\/span>|<p class="kicker">[\s\S]*?<\/p>|<h2>[\s\S]*?<\/h2>|<script[\s\S]*?<\/script>|<style[\s\S]*?<\/style>/g,
+          "",
+        )
+        .replace(/<[^>]*>/g, "")
+        .trim();
+      if (text === "") empty.push(`${file} #${id}`);
+    }
+  }
+  expect(listed).toBeGreaterThan(161);
+  expect(empty).toEqual([]);
+});
 
 test("no page of the web root links to a missing internal page", () => {
   const isFile = (rel: string) => {

@@ -1,6 +1,7 @@
 import type { HelpSite } from "./help-configs.ts";
 
-// The colours come from the fixed site table, never from the page or the server.
+// The colours come from the fixed site table, never from the page or the server. The window sets
+// every colour of its own parts, so a page's rules for fields and buttons do not reach inside it.
 export function helpStyles(row: HelpSite): string {
   const { color, accent, paper } = row;
   return `
@@ -21,7 +22,7 @@ export function helpStyles(row: HelpSite): string {
 .help-chip{background:transparent;color:${color};border:1px solid ${color};border-radius:999px;padding:5px 10px;font:inherit;font-size:13px;cursor:pointer}
 .help-chip:hover{background:${color};color:#fff}
 #help-form{display:flex;gap:6px;padding:10px 12px;border-top:1px solid #e4e4de}
-#help-in{flex:1;min-width:0;border:1px solid #c9c9c2;border-radius:8px;padding:8px 10px;font:inherit}
+#help-in{flex:1;min-width:0;max-width:none;border:1px solid #c9c9c2;border-radius:8px;padding:8px 10px;font:inherit;background:#fff;color:#1b1b1b}
 #help-send{background:${accent};color:#fff;border:0;border-radius:8px;padding:8px 14px;font:inherit;font-weight:600;cursor:pointer}
 #help-send:disabled{opacity:.55;cursor:default}
 #help-mc{display:block;padding:8px 12px 10px;color:${accent};font-weight:700;font-size:13px;text-decoration:none}

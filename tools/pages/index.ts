@@ -1,6 +1,7 @@
 import { gamePage } from "./game.ts";
 import type { PageSource } from "./page.ts";
 import { catalogFile } from "./site/catalog.ts";
+import { flagshipPage } from "./site/flagship-page.ts";
 import { guideIndexPage } from "./site/guide-index.ts";
 import { guidePages } from "./site/guides.ts";
 import { hubPage } from "./site/hub.ts";
@@ -23,5 +24,6 @@ export const PAGE_SOURCES: PageSource[] = [
   catalogFile,
   zezorarAruzPage,
   shortPages,
+  flagshipPage,
   gamePage,
 ];

@@ -18,7 +18,7 @@ body{margin:0;background:#0c1712;color:#d9ead9;font:17px/1.6 system-ui,sans-seri
 .hd nav a,footer a{color:inherit;text-decoration:none}
 main{max-width:860px;margin:0 auto;padding:24px 20px}
 footer{display:flex;flex-wrap:wrap;gap:32px;padding:24px 20px;border-top:1px solid #1f3a2b;font-size:15px}
-footer h4{margin:0 0 6px;font:600 13px/1.4 ui-monospace,monospace;text-transform:uppercase}
+footer h2{margin:0 0 6px;font:600 13px/1.4 ui-monospace,monospace;text-transform:uppercase}
 footer a{display:block}
 #wr-quickstart-form{display:grid;gap:10px;max-width:460px;padding:16px;border:1px solid #1f3a2b;border-radius:8px}
 #wr-quickstart-form input[type=email]{font:16px system-ui,sans-serif;padding:10px 12px;border-radius:6px;border:1px solid #1f3a2b;background:#08100c;color:inherit}
@@ -92,12 +92,12 @@ export function zuvoRizarEvezuPage(settings: Settings): PageDoc[] {
             </main>
             <footer>
               <div>
-                <h4>Shop</h4>
+                <h2>Shop</h2>
                 <a href="/clothing">Shop</a>
                 <a href="/clothing">Clothing</a>
               </div>
               <div>
-                <h4>Guides</h4>
+                <h2>Guides</h2>
                 <a href="/guide-index">Find your creek</a>
                 <a href="#about">About</a>
               </div>

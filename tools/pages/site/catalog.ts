@@ -3,7 +3,15 @@ import type { Settings } from "../../../lib/settings.ts";
 import type { Catalog, CatalogProduct } from "../../../public/library/catalog.ts";
 import { trusted } from "../html.ts";
 import type { PageDoc } from "../page.ts";
-import { COUNTIES, type Collection, PACKAGES, STREAM_WATERS, type Water, WATERS } from "./waters.ts";
+import {
+  COUNTIES,
+  type Collection,
+  guideCount,
+  PACKAGES,
+  STREAM_WATERS,
+  type Water,
+  WATERS,
+} from "./waters.ts";
 
 // Upper Peninsula guides are still being turned into app editions.
 const IN_THE_WORKS = new Set(PACKAGES.find((p) => p.slug === "lake-superior-up")?.waters ?? []);
@@ -33,7 +41,7 @@ function collectionProduct(
     kind,
     name: collection.name,
     price: kind === "package" ? 24.99 : 19.99,
-    contents: `${collection.waters.length} guides`,
+    contents: guideCount(collection),
     appPage: page(collection.slug),
     buyUrl: checkout(settings, collection.slug),
     includes: collection.waters.map((w) => ({ name: w.name, page: page(w.slug) })),

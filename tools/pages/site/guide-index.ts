@@ -17,7 +17,7 @@ export function cardAttributes(water: Water): { name: string; region: string } {
 function card(water: Water) {
   const { name, region } = cardAttributes(water);
   return html`<article class="wx panel" data-name="${name}" data-region="${region}">
-    <h3><a href="/guides/${water.slug}/">${water.name}</a></h3>
+    <h2><a href="/guides/${water.slug}/">${water.name}</a></h2>
     <p class="kicker">${water.region} · ${water.state}</p>
     <p>${water.area}</p>
     ${water.streamSlug ? html`<p><a href="/streams/${water.streamSlug}/">Free stream page</a>${water.creekId ? html` · <a href="/conditions">Today's call</a>` : ""}</p>` : ""}
@@ -25,7 +25,7 @@ function card(water: Water) {
 }
 
 const INDEX_CSS = `#wx-grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(240px,1fr));gap:12px;margin:16px 0 32px}
-.wx h3{margin:0;font-size:18px}.wx h3 a{text-decoration:none}.wx p{margin:4px 0}
+.wx h2{margin:0;font-size:18px}.wx h2 a{text-decoration:none}.wx p{margin:4px 0}
 #wx-none{display:none}`;
 
 export function guideIndexPage(): PageDoc[] {

@@ -38,8 +38,10 @@ const LEGAL =
 
 export function chapterSection(index: number, chapter: Chapter): Markup {
   const n = String(index + 1).padStart(2, "0");
+  // The large faint numeral is decoration: the style sheet draws it from data-n, so it is no text
+  // of the page (the kicker carries the number for readers).
   return html`<section class="v-chap" id="s${index + 1}">
-    <span class="v-ghost" aria-hidden="true">${n}</span>
+    <span class="v-ghost" data-n="${n}" aria-hidden="true"></span>
     <p class="kicker">${n} · ${chapter.kicker}</p>
     <h2>${chapter.title}</h2>
     ${chapter.body}

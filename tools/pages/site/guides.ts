@@ -16,7 +16,7 @@ import {
   twoColumns,
 } from "./guide-page.ts";
 import { seasonRows } from "./seasons.ts";
-import { COUNTIES, type Collection, PACKAGES, type Water, WATERS } from "./waters.ts";
+import { COUNTIES, type Collection, guideCount, PACKAGES, type Water, WATERS } from "./waters.ts";
 
 /** Picks a hero picture for a page, the same one on every build. */
 export function heroFor(slug: string): string {
@@ -83,6 +83,12 @@ function flagshipPage(water: Water, chapter: FlagshipChapter): GuidePageModel {
   const gauge = { station: chapter.gauge.station, place: chapter.gauge.place, bands: chapter.bands };
   const firstParagraph = text.profile.find((b) => b.t === "p" && "x" in b && !isSubHead(b.x));
   const brief = firstParagraph && "x" in firstParagraph ? firstParagraph.x : text.heading;
+  // The brief takes the profile's opening paragraph; most profiles are that paragraph alone, and
+  // then there is no profile chapter left to list.
+  const rest = text.profile.filter((b) => b !== firstParagraph);
+  const profileChapters: Chapter[] = rest.some((b) => "x" in b && b.x.trim() !== "")
+    ? [{ kicker: "The stream", title: "Fishing profile", body: html`${profileMarkup(rest)}` }]
+    : [];
   const gaugeBody = html`<p class="v-lede">
       ${water.name} is read off USGS ${chapter.gauge.station}, ${chapter.gauge.place}.
     </p>
@@ -101,11 +107,7 @@ function flagshipPage(water: Water, chapter: FlagshipChapter): GuidePageModel {
     gauge,
     brief,
     chapters: [
-      {
-        kicker: "The stream",
-        title: "Fishing profile",
-        body: html`${profileMarkup(text.profile.filter((b) => b !== firstParagraph))}`,
-      },
+      ...profileChapters,
       { kicker: "The gauge", title: "Flow bands", body: gaugeBody },
       ...(text.history.length > 0
         ? [
@@ -174,12 +176,12 @@ function packagePage(collection: Collection): GuidePageModel {
   return {
     path: `guides/${collection.slug}/`,
     title: collection.name,
-    subtitle: `${collection.waters.length} guides`,
+    subtitle: guideCount(collection),
     description: `${collection.name}: ${collection.blurb}`,
     hero: {
       image: heroFor(collection.slug),
       caption: "Package",
-      corner: `${collection.waters.length} guides`,
+      corner: guideCount(collection),
     },
     brief: collection.blurb,
     chapters: [],

@@ -4,7 +4,7 @@ import { html, trusted } from "../html.ts";
 import { inlineScript } from "../inline.ts";
 import type { PageDoc } from "../page.ts";
 import { buildCatalog } from "./catalog.ts";
-import { analyticsTag, documentShell, siteFooter, siteHeader } from "./layout.ts";
+import { analyticsTag, documentShell, helpScript, siteFooter, siteHeader } from "./layout.ts";
 import { STREAM_WATERS } from "./waters.ts";
 
 const HUB_CSS = `.hub-grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(240px,1fr));gap:12px;margin:12px 0 28px}
@@ -19,7 +19,7 @@ export function hubPage(settings: Settings): PageDoc[] {
       <p>Every Wrenholt guide, package and county edition, and the free stream pages.</p>
       <form id="wr-find-form" action="/guide-index" method="get" role="search">
         <label class="kicker" for="wr-find-q">Find your creek</label>
-        <input id="wr-find-q" name="q" type="text" placeholder="Walnut, Elk, Salmon…" />
+        <input id="wr-find-q" name="q" type="search" placeholder="Walnut, Elk, Salmon…" />
         <button class="btn" type="submit">Find</button>
       </form>
       ${inlineScript("public/guides/find-form.ts")}
@@ -34,7 +34,7 @@ export function hubPage(settings: Settings): PageDoc[] {
             </article>`,
         )}
       </div>
-      <h2>Free stream pages</h2>
+      <h2 id="free-streams">Free stream pages</h2>
       <div class="hub-grid">
         ${STREAM_WATERS.map(
           (w) =>
@@ -45,7 +45,7 @@ export function hubPage(settings: Settings): PageDoc[] {
         )}
       </div>
     </main>
-    ${siteFooter()}`;
+    ${siteFooter()} ${helpScript()}`;
   return [
     {
       file: "guides.html",

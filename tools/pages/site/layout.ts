@@ -54,7 +54,7 @@ export const siteFooter = (): Markup =>
       <a class="mark" href="/">WRENHOLT<small>Read the gauge, pick the creek, go fish.</small></a>
       <div class="cols">
         <div>
-          <h4>Guides</h4>
+          <h2>Guides</h2>
           <ul>
             <li><a href="/">My Guides</a></li>
             <li><a href="/guide-index">Find your creek</a></li>
@@ -62,7 +62,7 @@ export const siteFooter = (): Markup =>
           </ul>
         </div>
         <div>
-          <h4>Help</h4>
+          <h2>Help</h2>
           <ul>
             <li><a href="/guides">Guides Hub</a></li>
             <li><a href="/zezorar-aruz/">The Zezorar Aruz</a></li>

@@ -16,10 +16,6 @@ function shortPage(file: string, title: string, lines: string[]): PageDoc {
 
 export function shortPages(): PageDoc[] {
   return [
-    shortPage("flagship/index.html", "The flagship Erie guide", [
-      "The Wrenholt guide to the Pennsylvania tributaries of Lake Erie: every creek from Conneaut to Twenty Mile, with gauges, flow bands, access and tactics.",
-      "The reader opens the guide in your language.",
-    ]),
     shortPage("message-center/index.html", "Message Center", [
       "Trouble at checkout, or a guide that does not open? Write to us and we will sort it out.",
     ]),

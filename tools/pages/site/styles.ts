@@ -36,6 +36,7 @@ h1,h2,h3,.kicker,.fig{font-family:var(--mono)}
 .v-toc a::before{content:counter(toc,decimal-leading-zero);color:var(--dim)}
 .v-chap{position:relative;padding:36px 0 12px;border-bottom:1px solid var(--line)}
 .v-ghost{position:absolute;right:0;top:6px;font:700 96px/1 var(--mono);color:rgba(94,224,143,.07);pointer-events:none}
+.v-ghost::before{content:attr(data-n)}
 .v-chap h2{margin:4px 0 12px;font-size:26px}
 .v-lede{font-size:19px}
 .v-spots{display:grid;grid-template-columns:repeat(auto-fit,minmax(220px,1fr));gap:12px}
@@ -61,9 +62,10 @@ h1,h2,h3,.kicker,.fig{font-family:var(--mono)}
 .glinks a span{color:var(--dim)}
 .ft{border-top:1px solid var(--line);background:#08100c;font-size:14px;padding:28px 0}
 .ft .cols{display:flex;flex-wrap:wrap;gap:20px 48px;margin:16px 0}
-.ft h4{margin:0 0 6px;font:12px var(--mono);color:var(--dim);text-transform:uppercase;letter-spacing:.12em}
+.ft h2{margin:0 0 6px;font:12px var(--mono);color:var(--dim);text-transform:uppercase;letter-spacing:.12em}
 .ft ul{list-style:none;margin:0;padding:0}
 .ft .fine{color:var(--dim);font-size:12px;margin:0}
+main>.wr-vote{width:calc(100% - 40px)}
 .panel{background:var(--panel);border:1px solid var(--line);border-radius:8px;padding:16px}
 [data-wr-conditions]{background:#eef5ef;color:#10231a;border-color:#cfe0d3}
 [data-wr-conditions] .kicker{color:#3d5e4c}[data-wr-conditions] a{color:#1e6b40}

@@ -86,6 +86,10 @@ export interface Collection {
   waters: Water[];
 }
 
+/** "1 guide", "4 guides": how many guides a package or county edition holds. */
+export const guideCount = (collection: Collection): string =>
+  `${collection.waters.length} ${collection.waters.length === 1 ? "guide" : "guides"}`;
+
 const lake = (state: string, region: string) => (w: Water) => w.state === state && w.region === region;
 const pick = (test: (w: Water) => boolean) => WATERS.filter(test);
 
