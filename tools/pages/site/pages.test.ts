@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { SETTING_DEFAULTS } from "../../../lib/settings.ts";
 import type { PageDoc } from "../page.ts";
 import { catalogFile } from "./catalog.ts";
+import { flagshipPage } from "./flagship-page.ts";
 import { guideIndexPage } from "./guide-index.ts";
 import { guidePages } from "./guides.ts";
 import { hubPage } from "./hub.ts";
@@ -157,6 +158,24 @@ describe("site page documents", () => {
       "public/guides/find-form.ts",
     ]);
     expect(scripts[1]!.at).toBeGreaterThan(find);
+  });
+
+  it("counts one guide in the singular", () => {
+    const catalog = JSON.parse(catalogFile(SETTING_DEFAULTS)[0]!.html.text);
+    const contents = (id: string) => catalog.products.find((p: { id: string }) => p.id === id).contents;
+    expect([contents("mercer-county"), contents("butler-county")]).toEqual(["1 guide", "4 guides"]);
+  });
+
+  it("leads the flagship page on to the twelve stream guides, west to east", () => {
+    const page = squash(flagshipPage()[0]!.html.text);
+    const links = [...page.matchAll(/<a href="(\/guides\/[^"]+)"/g)].map((m) => m[1]);
+    expect(links).toHaveLength(12);
+    expect([links[0], links[5], links[11]]).toEqual([
+      "/guides/conneaut-creek/",
+      "/guides/walnut-creek/",
+      "/guides/twenty-mile-creek/",
+    ]);
+    for (const link of links) expect(guides.has(`${link!.slice(1)}index.html`), link).toBe(true);
   });
 
   it("writes a catalog whose links are all site-relative", () => {
