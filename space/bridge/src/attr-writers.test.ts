@@ -33,6 +33,9 @@ describe("setAttr", () => {
 
   it.each([
     ["a", "href", "page.html", "page.html"],
+    ["form", "action", "api/capture", "api/capture"],
+    ["button", "formaction", "go?x=1", "go?x=1"],
+    ["input", "formaction", "go", "go"],
     ["link", "href", "style.css", "blob:null/obj-1"],
     ["div", "title", "x.png", "x.png"],
     ["img", "src", "https://cdn.example/x.png", "https://cdn.example/x.png"],

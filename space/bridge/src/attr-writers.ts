@@ -29,6 +29,15 @@ export function isElement(target: unknown): target is Element {
   return !!view && target instanceof (view as unknown as typeof globalThis).Element;
 }
 
+/**
+ * Links and form targets are navigated to, not loaded by the platform, so they keep their
+ * address as given.
+ */
+const isNavigationTarget = (tag: string, name: string) =>
+  (name === "href" && /^(A|BASE|AREA)$/.test(tag)) ||
+  (name === "action" && tag === "FORM") ||
+  (name === "formaction" && /^(BUTTON|INPUT)$/.test(tag));
+
 const isMediaSource = (el: Element) => el.tagName.toUpperCase() === "SOURCE";
 
 const setQuietly = (el: Element, name: string, value: string) => {
@@ -85,8 +94,7 @@ export function setAttr(target: unknown, name: unknown, value: unknown, ...rest:
   const text = String(value);
   const tag = el.tagName.toUpperCase();
   if (lower === "style") return setStyleAttr(el, text);
-  // Navigation targets are not loaded by the platform, so they keep their address.
-  if ((lower === "href" && /^(A|BASE|AREA)$/.test(tag)) || !URL_ATTRS.includes(lower)) {
+  if (isNavigationTarget(tag, lower) || !URL_ATTRS.includes(lower)) {
     el.setAttribute(attr, text);
     return;
   }

@@ -88,7 +88,25 @@ describe("rewriteCssTextAsync", () => {
   it("keeps a reference whose load fails, escaped so it stays one CSS string", async () => {
     const { rewriteCssTextAsync, port } = await load();
     port.answer = () => ({ error: {} });
-    expect(await rewriteCssTextAsync("a{b:url(x\\y.png)}")).toBe('a{b:url("x\\5c y.png")}');
+    expect(await rewriteCssTextAsync('a{b:url(x\\"y.png)}')).toBe('a{b:url("x\\22 y.png")}');
+  });
+
+  // Only real url() tokens change; each own one becomes object address number n, in order.
+  it.each([
+    ['a{content:"url(x;background-color:red;y)"}', [], 'a{content:"url(x;background-color:red;y)"}'],
+    ["a{b:url(x\\);background-color:lime;y)}", ["x);background-color:lime;y"], 'a{b:url("blob:null/obj-1")}'],
+    ["a{b:url(x\\);}b{color:red;y)}", ["x);}b{color:red;y"], 'a{b:url("blob:null/obj-1")}'],
+    ["/* url(c.png) */a{b:url(d.png)}", ["d.png"], '/* url(c.png) */a{b:url("blob:null/obj-1")}'],
+    ["a{content:'it\\'s url(e.png)'}", [], "a{content:'it\\'s url(e.png)'}"],
+    ['a{b:url( "f\\".png" )}', ['f".png'], 'a{b:url("blob:null/obj-1")}'],
+    ["a{b:url(\\67 .png)}", ["g.png"], 'a{b:url("blob:null/obj-1")}'],
+    ["a{b:xurl(h.png)} a{b:url(i.png}", [], "a{b:xurl(h.png)} a{b:url(i.png}"],
+    ['a{b:url(bad"q.png) c:URL(k.png)}', ["k.png"], 'a{b:url(bad"q.png) c:url("blob:null/obj-1")}'],
+    ['a{content:"\\"url(l.png)"}', [], 'a{content:"\\"url(l.png)"}'],
+  ])("%s", async (css, paths, rewritten) => {
+    const { rewriteCssTextAsync, port } = await load();
+    expect(await rewriteCssTextAsync(css)).toBe(rewritten);
+    expect(port.sent.map((m) => m.path)).toEqual(paths);
   });
 
   it("gives a text without references back unchanged", async () => {

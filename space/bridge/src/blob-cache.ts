@@ -1,6 +1,7 @@
 // Own addresses that the platform would load itself (pictures, media, style sheet references)
 // are loaded once through the tunnel and written as object addresses.
 
+import { findCssUrls } from "./css-urls.ts";
 import { httpReq } from "./tunnel-http.ts";
 import { createTrackedObjectUrl, isExternal, relPath, revokeTrackedObjectUrl, T } from "./tunnel-state.ts";
 
@@ -87,9 +88,6 @@ export function resolveToBlobUrl(address: string): Promise<string> {
   return load.then((url) => url + fragment);
 }
 
-// A url() reference: optional blanks and quote around an address without quotes or ")".
-const URL_REF = /url\(\s*(["']?)([^"')]+)\1\s*\)/g;
-
 /** A CSS string that holds the address as it is, whatever characters it has. */
 const cssQuoted = (address: string) =>
   `"${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
@@ -104,14 +102,14 @@ async function resolveCssAddress(address: string): Promise<string> {
 
 export async function rewriteCssTextAsync(text: string): Promise<string> {
   text = String(text);
-  const refs = [...text.matchAll(URL_REF)];
+  const refs = findCssUrls(text);
   if (!refs.length) return text;
-  const resolved = await Promise.all(refs.map((ref) => resolveCssAddress(ref[2]!.trim())));
+  const resolved = await Promise.all(refs.map((ref) => resolveCssAddress(ref.address)));
   let out = "";
   let at = 0;
   refs.forEach((ref, i) => {
-    out += text.slice(at, ref.index) + `url(${cssQuoted(resolved[i]!)})`;
-    at = ref.index + ref[0].length;
+    out += text.slice(at, ref.start) + `url(${cssQuoted(resolved[i]!)})`;
+    at = ref.end;
   });
   return out + text.slice(at);
 }

@@ -2,6 +2,7 @@
 // file is loaded here and saved through an object address.
 
 import { isPlainClick, linkOf } from "./fragment-links.ts";
+import { reportUncaught } from "./report-uncaught.ts";
 import { createTrackedObjectUrl, revokeTrackedObjectUrl } from "./tunnel-state.ts";
 
 /** The last path segment of the address, percent-decoded where that is possible. */
@@ -12,14 +13,6 @@ export function resourceFilename(address: string): string {
   } catch {
     return segment;
   }
-}
-
-function reportUncaught(error: unknown): void {
-  if (typeof reportError === "function") reportError(error);
-  else
-    setTimeout(() => {
-      throw error;
-    });
 }
 
 async function download(

@@ -27,6 +27,38 @@ describe("rewriteHtmlString", () => {
       '<div data-sprig-style="background:url(a.png)"><video data-sprig-poster="p.jpg" data-sprig-src="v.mp4"></video></div>',
     ],
     ['<p style="color:red">a < b</p>', '<p style="color:red">a < b</p>'],
+    // A no-break space is part of a name or an unquoted value, never a separator.
+    ["<img alt=x\u00a0src=a.png>", "<img alt=x\u00a0src=a.png>"],
+    ["<img\u00a0src=a.png>", "<img\u00a0src=a.png>"],
+    ['<img alt="x"\u00a0src="a.png">', '<img alt="x"\u00a0src="a.png">'],
+    ['<img\tsrc=a.png\fsrcset="b.png 2x">', '<img\tdata-sprig-src="a.png"\fdata-sprig-srcset="b.png 2x">'],
+    ['<!-- <img src="a.png"> --><img src="b.png">', '<!-- <img src="a.png"> --><img data-sprig-src="b.png">'],
+    ['<!--> <img src="a.png">', '<!--> <img data-sprig-src="a.png">'],
+    ['<!-- x --!> <img src="a.png">', '<!-- x --!> <img data-sprig-src="a.png">'],
+    ['<textarea><img src="a.png"></textarea>', '<textarea><img src="a.png"></textarea>'],
+    [
+      '<TEXTAREA><img src="a.png"></textareax></TEXTAREA ><img src=b.png>',
+      '<TEXTAREA><img src="a.png"></textareax></TEXTAREA ><img data-sprig-src="b.png">',
+    ],
+    [
+      '<script>"<img src=a.png>"</script><img src=b.png>',
+      '<script>"<img src=a.png>"</script><img data-sprig-src="b.png">',
+    ],
+    ["<style>a{}</style x><img src=b.png>", '<style>a{}</style x><img data-sprig-src="b.png">'],
+    [
+      "<style><img src=a.png></style><title><img src=c.png></title>",
+      "<style><img src=a.png></style><title><img src=c.png></title>",
+    ],
+    ["</p src=a.png><img src=b.png>", '</p src=a.png><img data-sprig-src="b.png">'],
+    ['<img src="a.png" src="https://cdn.example/x.png">', '<img data-sprig-src="a.png" >'],
+    ["<img SRC=\"a.png\" src=b.png src='c.png'>", '<img data-sprig-src="a.png"  >'],
+    [
+      '<img src="https://cdn.example/x.png" src="b.png">',
+      '<img src="https://cdn.example/x.png" src="b.png">',
+    ],
+    ['<img data-sprig-src="x" src="a.png">', '<img data-sprig-src="x" data-sprig-src="a.png">'],
+    ['<img/src="a.png">', '<img/data-sprig-src="a.png">'],
+    ["<img src=a.png/>", '<img data-sprig-src="a.png/">'],
   ])("%s", async (markup, rewritten) => {
     const { rewriteHtmlString } = await load();
     expect(rewriteHtmlString(markup)).toBe(rewritten);
@@ -63,22 +95,44 @@ describe("markup writers", () => {
     expect(plain!.getAttribute("style")).toBe("color:red");
     await settle();
     expect(withUrl!.getAttribute("style")).toBe('background:url("blob:null/obj-1")');
-    expect(host.querySelector("button")!.getAttribute("formaction")).toBe("blob:null/obj-2");
+    // A form target is navigated to, so it keeps its address as given.
+    expect(host.querySelector("button")!.getAttribute("formaction")).toBe("go");
   });
 
   it("restore only the address attributes the element's row lists", async () => {
     const { processDataSprigAttrs } = await load();
     const host = document.createElement("div");
     const img = document.createElement("img");
-    img.setAttribute("data-sprig-src", "https://cdn.example/a.png");
+    img.setAttribute("data-sprig-src", "a.png");
     img.setAttribute("data-sprig-onerror", "alert(1)");
     img.setAttribute("data-sprig-action", "x");
     host.append(img);
     processDataSprigAttrs(host);
-    expect(img.getAttribute("src")).toBe("https://cdn.example/a.png");
+    expect(img.hasAttribute("src")).toBe(true);
     expect(img.hasAttribute("onerror")).toBe(false);
     expect(img.hasAttribute("action")).toBe(false);
     expect(img.getAttribute("data-sprig-onerror")).toBe("alert(1)");
+  });
+
+  it.each([
+    ['<iframe data-sprig-src="javascript:parent.hit=1"></iframe>', "iframe", "src", null],
+    ['<iframe data-sprig-src="JavaScript:parent.hit=1"></iframe>', "iframe", "src", null],
+    ['<img data-sprig-src="data:image/svg+xml,<svg/>">', "img", "src", null],
+    ['<img data-sprig-src="https://cdn.example/a.png">', "img", "src", null],
+    ['<img data-sprig-src="//cdn.example/a.png">', "img", "src", null],
+    ['<form data-sprig-action="javascript:go()"></form>', "form", "action", null],
+    ['<form data-sprig-action="api/capture"></form>', "form", "action", "api/capture"],
+    ['<img data-sprig-src="assets/a.png">', "img", "src", "blob:null/obj-1"],
+    ['<img data-sprig-src="blob:null/assets/a.png">', "img", "src", "blob:null/obj-1"],
+  ])("restore a placeholder of %s only as an own address", async (markup, tag, name, written) => {
+    const { setInnerHTML } = await load();
+    const host = document.createElement("div");
+    document.body.append(host);
+    setInnerHTML(host, markup);
+    await settle();
+    const el = host.querySelector(tag)!;
+    expect(el.getAttribute(name)).toBe(written);
+    expect(el.hasAttribute(`data-sprig-${name}`)).toBe(false);
   });
 
   it("set a template's inner markup without rewriting", async () => {

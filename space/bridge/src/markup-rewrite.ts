@@ -2,6 +2,7 @@
 // platform does not load them, then restored through the attribute writers.
 
 import { setAttr, setAttrNS } from "./attr-writers.ts";
+import { asciiLower, startTags, type TagAttr } from "./html-start-tags.ts";
 import { setStyleAttr } from "./style-writers.ts";
 import { isExternal } from "./tunnel-state.ts";
 
@@ -33,62 +34,26 @@ const parsedAttrs = (el: Element): string[] => {
   return tag === "use" ? [...attrs, "xlink:href"] : attrs;
 };
 
-interface TagAttr {
-  name: string;
-  /** Undefined for an attribute written without "=" and a value. */
-  value: string | undefined;
-  quoted: boolean;
-  start: number;
-  end: number;
-}
-
-// From a start tag's name to its ">": each attribute, with quoted values read whole, so a ">"
-// or an attribute-like text inside a value is never taken for markup.
-const ATTR = /\s*([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]*)))?|\s*\/|\s+/y;
-
-function readTag(markup: string, from: number): { attrs: TagAttr[]; end: number } {
-  const attrs: TagAttr[] = [];
-  let at = from;
-  while (at < markup.length && markup[at] !== ">") {
-    ATTR.lastIndex = at;
-    const m = ATTR.exec(markup);
-    if (!m || m[0] === "") {
-      at++;
-      continue;
-    }
-    if (m[1]) {
-      const start = at + m[0].indexOf(m[1]);
-      attrs.push({
-        name: m[1],
-        value: m[2] ?? m[3] ?? m[4],
-        quoted: m[2] !== undefined || m[3] !== undefined,
-        start,
-        end: at + m[0].length,
-      });
-    }
-    at += m[0].length;
-  }
-  return { attrs, end: at };
-}
-
 const placeholder = (name: string, value: string) => `${PREFIX}${name}="${value.replace(/"/g, "&quot;")}"`;
 
 export function rewriteHtmlString(markup: string): string {
   markup = String(markup);
   let out = "";
   let done = 0;
-  const tags = /<([A-Za-z][A-Za-z\d-]*)/g;
-  for (let m = tags.exec(markup); m; m = tags.exec(markup)) {
-    const { attrs, end } = readTag(markup, m.index + m[0].length);
-    tags.lastIndex = end;
+  for (const tag of startTags(markup)) {
+    const live = tag.attrs.filter((a) => !a.duplicate);
+    const byName = (name: string) => live.find((a) => asciiLower(a.name) === name);
     const moves = new Map<TagAttr, string>();
-    for (const name of TAG_ATTRS[m[1]!.toLowerCase()] ?? []) {
-      const attr = attrs.find((a) => a.name.toLowerCase() === name);
+    for (const name of TAG_ATTRS[tag.name] ?? []) {
+      const attr = byName(name);
       if (attr?.value !== undefined && !isExternal(attr.value))
         moves.set(attr, placeholder(name, attr.value));
     }
-    const style = attrs.find((a) => a.name.toLowerCase() === "style");
+    const style = byName("style");
     if (style?.quoted && style.value?.includes("url(")) moves.set(style, placeholder("style", style.value));
+    // The parse ignored a later attribute of a moved name; left in, it would take the moved one's place.
+    const moved = new Set([...moves.keys()].map((a) => asciiLower(a.name)));
+    for (const attr of tag.attrs) if (attr.duplicate && moved.has(asciiLower(attr.name))) moves.set(attr, "");
     for (const [attr, text] of [...moves].sort(([a], [b]) => a.start - b.start)) {
       out += markup.slice(done, attr.start) + text;
       done = attr.end;
@@ -141,7 +106,9 @@ const PLACEHOLDERS = [
 
 /**
  * Restores the placeholders below the root: only the address attributes the element's row
- * lists, and its style, so a placeholder can never name an attribute such as an event handler.
+ * lists, and its style, so a placeholder can never name an attribute such as an event handler;
+ * and only an address the mover could have parked, one of the page's own, so a placeholder
+ * written into the markup cannot bring in a script, data or outside address.
  */
 export function processDataSprigAttrs(root: ParentNode | null | undefined): void {
   root?.querySelectorAll(PLACEHOLDERS).forEach((el) => {
@@ -150,6 +117,7 @@ export function processDataSprigAttrs(root: ParentNode | null | undefined): void
       if (value === null) continue;
       el.removeAttribute(PREFIX + name);
       if (name === "style") setStyleAttr(el, value);
+      else if (isExternal(value)) continue;
       else if (name === "xlink:href") setAttrNS(el, XLINK_NS, name, value);
       else setAttr(el, name, value);
     }
@@ -191,7 +159,7 @@ export function rewriteAuthoredHtml(): void {
   document.querySelectorAll(`[${PREFIX}src],[${PREFIX}href],[${PREFIX}srcset]`).forEach((el) => {
     for (const name of ["src", "href", "srcset"]) {
       const value = el.getAttribute(PREFIX + name);
-      if (value) setAttr(el, name, value);
+      if (value && !isExternal(value)) setAttr(el, name, value);
     }
   });
 }

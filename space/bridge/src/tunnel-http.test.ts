@@ -103,6 +103,49 @@ describe("tunnelFetch on a framed page", () => {
   });
 
   it.each([
+    ["before it is made", "before"],
+    ["while it waits for the port", "no port"],
+    ["while it waits for the reply", "waiting"],
+    ["through a request object's signal", "request"],
+  ] as const)(
+    "aborted %s, rejects at once with the abort error and drops the late reply",
+    async (_n, when) => {
+      const href = when === "request" ? "http://site.example/conditions" : undefined;
+      const { tunnelFetch, attachPort, port, T } = await load({ port: when !== "no port", href });
+      const controller = new AbortController();
+      if (when === "before") controller.abort();
+      const reply =
+        when === "request"
+          ? tunnelFetch(new Request("http://site.example/api/ask", { signal: controller.signal }))
+          : tunnelFetch("api/ask", { method: "POST", body: "{}", signal: controller.signal });
+      const outcome = reply.then(
+        () => "resolved",
+        (error: unknown) => (error as DOMException).name,
+      );
+      await settle();
+      controller.abort();
+      expect(await outcome).toBe("AbortError");
+      expect(T.pending.size).toBe(0);
+
+      if (when === "no port") attachPort(port);
+      await settle();
+      const sent = port.sent.filter((m) => m.type === "http.req");
+      expect(sent).toHaveLength(when === "waiting" || when === "request" ? 1 : 0);
+      // The host's late answer finds nobody waiting for it.
+      for (const m of sent) port.deliver({ type: "http.res", id: m.id, status: 200, bodyB64: b64("late") });
+      expect(T.pending.size).toBe(0);
+    },
+  );
+
+  it("rejects with the reason the caller aborted with", async () => {
+    const { tunnelFetch } = await load();
+    const controller = new AbortController();
+    const reply = tunnelFetch("api/ask", { signal: controller.signal });
+    controller.abort(new Error("gave up"));
+    await expect(reply).rejects.toThrow("gave up");
+  });
+
+  it.each([
     ["an address with a scheme outside the page", { framed: true }, "https://count.example/api/count"],
     ["any address of an unframed page", { framed: false }, "/api/ding"],
   ])("hands %s to the platform", async (_name, options, address) => {

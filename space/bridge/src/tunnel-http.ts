@@ -2,6 +2,7 @@
 // beacon sender built on it. External addresses, and every request of an unframed page, go to
 // the platform.
 
+import { callSlot } from "./report-uncaught.ts";
 import { base64ToBytes, bytesToBase64, encodeBody, headerPairs, type HeaderPair } from "./tunnel-codec.ts";
 import { isExternal, newId, portReady, relPath, T } from "./tunnel-state.ts";
 
@@ -13,18 +14,48 @@ export interface TunnelReply {
 
 type Slot = ((this: unknown, ...args: unknown[]) => unknown) | null;
 
+/**
+ * Settles with the promise, or rejects with the signal's reason as soon as it is aborted (then
+ * `onAbort` runs first, so the late outcome is dropped).
+ */
+function abortable<V>(work: Promise<V>, signal: AbortSignal | null | undefined, onAbort?: () => void) {
+  if (!signal) return work;
+  return new Promise<V>((resolve, reject) => {
+    const abort = () => {
+      onAbort?.();
+      reject(signal.reason);
+    };
+    if (signal.aborted) return abort();
+    signal.addEventListener("abort", abort, { once: true });
+    const done = () => signal.removeEventListener("abort", abort);
+    work.then(
+      (value) => {
+        done();
+        resolve(value);
+      },
+      (error: unknown) => {
+        done();
+        reject(error);
+      },
+    );
+  });
+}
+
 export async function httpReq(
   method: string,
   path: string,
   body?: unknown,
   headers?: HeadersInit | null,
+  signal?: AbortSignal | null,
 ): Promise<TunnelReply> {
+  signal?.throwIfAborted();
   const pairs = headerPairs(headers);
-  const { bytes, type } = await encodeBody(body);
+  const { bytes, type } = await abortable(encodeBody(body), signal);
   if (type) pairs.push(["content-type", type]);
-  const port = T.port ?? (await portReady());
+  const port = T.port ?? (await abortable(portReady(), signal));
+  signal?.throwIfAborted();
   const id = newId();
-  const reply = await new Promise<Record<string, unknown>>((resolve) => {
+  const answered = new Promise<Record<string, unknown>>((resolve) => {
     T.pending.set(id, resolve);
     try {
       port.postMessage({ type: "http.req", id, method, path, headers: pairs, bodyB64: bytesToBase64(bytes) });
@@ -33,6 +64,8 @@ export async function httpReq(
       resolve({ error: { message: String(error) } });
     }
   });
+  // An aborted request forgets its id, so its late reply finds nobody waiting and is dropped.
+  const reply = await abortable(answered, signal, () => T.pending.delete(id));
   if (reply.error) {
     const message = (reply.error as { message?: unknown }).message;
     throw new Error(message ? String(message) : "tunnel error");
@@ -60,6 +93,7 @@ export async function tunnelFetch(input: unknown, options?: RequestInit): Promis
     relPath(address),
     body,
     options?.headers ?? request?.headers,
+    options?.signal ?? request?.signal,
   );
   const headers = new Headers();
   for (const [name, value] of reply.headers) headers.set(name, value);
@@ -103,7 +137,7 @@ export class TunnelXHR extends EventTarget {
     this.method = String(method);
     this.address = String(address);
     this.readyState = 1;
-    this.onreadystatechange?.();
+    callSlot(this, this.onreadystatechange);
   }
 
   setRequestHeader(name: string, value: string): void {
@@ -131,14 +165,14 @@ export class TunnelXHR extends EventTarget {
 
   private loaded(): void {
     this.readyState = 4;
-    this.onreadystatechange?.();
-    this.onload?.();
-    this.onloadend?.();
+    callSlot(this, this.onreadystatechange);
+    callSlot(this, this.onload);
+    callSlot(this, this.onloadend);
     this.dispatchEvent(new Event("load"));
   }
 
   private failed(): void {
-    this.onerror?.();
+    callSlot(this, this.onerror);
     this.dispatchEvent(new Event("error"));
   }
 

@@ -131,19 +131,16 @@ describe("TunnelEventSource", () => {
     expect(source.readyState).toBe(2);
   });
 
-  it("reports a failure, or an exception of its slot, through onerror alone", async () => {
+  it("reports a failed request through onerror alone", async () => {
     const { TunnelEventSource, port } = await load();
-    port.answer = () => ({ status: 200, bodyB64: b64("data: 1\n\ndata: 2") });
+    port.answer = () => ({ error: { message: "gone" } });
     const source = new TunnelEventSource("events");
     const seen: unknown[] = [];
-    source.onmessage = (e) => {
-      seen.push((e as MessageEvent).data);
-      throw new Error("page bug");
-    };
     source.onerror = () => seen.push("error");
+    source.addEventListener("error", () => seen.push("error event"));
     await settle();
-    expect(seen).toEqual(["1", "error"]);
-    expect(source.readyState).toBe(1);
+    expect(seen).toEqual(["error"]);
+    expect(source.readyState).toBe(0);
   });
 
   it("delivers nothing after close", async () => {

@@ -1,15 +1,16 @@
 // Sockets and event streams over the tunnel port. On an unframed page the constructors make the
 // platform's own objects instead.
 
+import { callSlot } from "./report-uncaught.ts";
 import { base64ToBytes, bytesToBase64, encodeBody } from "./tunnel-codec.ts";
 import { httpReq } from "./tunnel-http.ts";
 import { newId, portReady, relPath, T, type PortMessage } from "./tunnel-state.ts";
 
 type Slot = ((this: unknown, event: Event) => unknown) | null;
 
-/** Calls the handler slot first, then the listeners. */
+/** Calls the handler slot first, then the listeners; a slot that throws stops neither. */
 function fire(target: EventTarget, event: Event): void {
-  (target as unknown as Record<string, Slot>)["on" + event.type]?.call(target, event);
+  callSlot(target, (target as unknown as Record<string, Slot>)["on" + event.type], event);
   target.dispatchEvent(event);
 }
 
@@ -141,19 +142,26 @@ export class TunnelEventSource extends EventTarget {
     httpReq("GET", relPath(this.url), null, [["accept", "text/event-stream"]])
       .then((reply) => {
         if (this.readyState === 2) return;
+        // Like the platform's stream, one that is refused fails instead of opening.
+        if (reply.status < 200 || reply.status > 299) return this.fail();
         this.readyState = 1;
-        this.onopen?.(new Event("open"));
+        callSlot(this, this.onopen, new Event("open"));
         for (const data of eventStreamData(new TextDecoder().decode(reply.bytes))) {
           if (this.readyState === 2) return;
           const event = new MessageEvent("message", { data });
-          this.onmessage?.(event);
+          callSlot(this, this.onmessage, event);
           this.dispatchEvent(event);
         }
         this.readyState = 2;
       })
       .catch(() => {
-        if (this.readyState !== 2) this.onerror?.(new Event("error"));
+        if (this.readyState !== 2) callSlot(this, this.onerror, new Event("error"));
       });
+  }
+
+  private fail(): void {
+    this.readyState = 2;
+    callSlot(this, this.onerror, new Event("error"));
   }
 
   close(): void {
