@@ -6,14 +6,17 @@ import { conditionsPageExtras } from "./conditions-view/conditions-page-content.
 import { mountSpaceApp } from "./mount.tsx";
 import type { SpacePageContent } from "./page-content.ts";
 import { RETURNS_POLICY } from "./shell/returns-policy.ts";
-import { makeTables, type SpaceBuild } from "./tables/shop-tables.ts";
+import { CLOTHING_PAGE_LINE_UP, CONDITIONS_PAGE_LINE_UP } from "./tables/clothing.ts";
+import { makeShopTables, type SpaceBuild } from "./tables/shop-tables.ts";
 
 // Set by the build: which of the two space pages this bundle is for.
 declare const __WR_SPACE_BUILD__: SpaceBuild;
 
 startSpaceClient();
 const actions = createActionsClient<ConditionsActions>();
-const tables = makeTables(__WR_SPACE_BUILD__, SETTINGS);
+// Named here, where the build's constant settles the choice, so the other line-up is left out.
+const lineUp = __WR_SPACE_BUILD__ === "conditions" ? CONDITIONS_PAGE_LINE_UP : CLOTHING_PAGE_LINE_UP;
+const tables = makeShopTables(lineUp, SETTINGS);
 const page: SpacePageContent =
   __WR_SPACE_BUILD__ === "conditions"
     ? { conditionsExtras: conditionsPageExtras(SETTINGS), returnsPolicy: null }

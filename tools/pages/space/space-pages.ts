@@ -61,10 +61,7 @@ function spacePage(page: SpacePage, settings: Settings): PageDoc {
       <html lang="en">
         <head>
           <meta charset="utf-8" />
-          <meta
-            name="viewport"
-            content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover"
-          />
+          <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
           <meta name="color-scheme" content="light dark" />
           <link rel="icon" href="data:," />
           <title>${title}</title>

@@ -1,9 +1,11 @@
+import type { ComponentChildren } from "preact";
 import { act } from "preact/test-utils";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { SETTING_DEFAULTS } from "../../../../lib/settings.ts";
 import type { ConditionsSnapshot } from "../../../../lib/records.ts";
 import { CONDITIONS_KEY } from "../conditions/conditions-load.ts";
 import { SpacePageContext } from "../page-content.ts";
+import { SpaceShell } from "../shell/SpaceShell.tsx";
 import { button, fakeActions, mount, type Mounted, tablesOf, texts } from "../storefront/test-kit.tsx";
 import { conditionsPageExtras } from "./conditions-page-content.ts";
 import { ConditionsView } from "./ConditionsView.tsx";
@@ -82,17 +84,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function show(actions = fakeActions(SNAPSHOT), build: "clothing" | "conditions" = "clothing") {
+async function show(
+  actions = fakeActions(SNAPSHOT),
+  build: "clothing" | "conditions" = "clothing",
+  ui: ComponentChildren = <ConditionsView />,
+) {
   const page =
     build === "conditions"
       ? { conditionsExtras: conditionsPageExtras(SETTING_DEFAULTS), returnsPolicy: null }
       : { conditionsExtras: null, returnsPolicy: null };
-  view = await mount(
-    <SpacePageContext.Provider value={page}>
-      <ConditionsView />
-    </SpacePageContext.Provider>,
-    { tables: tablesOf(build), actions },
-  );
+  view = await mount(<SpacePageContext.Provider value={page}>{ui}</SpacePageContext.Provider>, {
+    tables: tablesOf(build),
+    actions,
+  });
   await wait(0);
   return view.root;
 }
@@ -221,4 +225,63 @@ describe("ConditionsView", () => {
     expect(texts(root, "h1")).toEqual(["Today's Conditions"]);
     expect(root.querySelector("#paid-guides")?.textContent).toContain("Go deeper — the living guides");
   });
+});
+
+describe("a malformed snapshot", () => {
+  const [walnut, elk, , conneaut] = SNAPSHOT.creeks;
+  const weather = SNAPSHOT.weather!;
+  const names = ["Walnut Creek", "Elk Creek", "Conneaut Creek"];
+  const fullLine = "48°F Overcast · wind 9 mph · today 41–53°F";
+  // [case, snapshot, weather line, outlook line]; every case keeps walnut, elk and conneaut.
+  test.each([
+    ["a null creek", { creeks: [null, walnut, elk, conneaut], weather }, fullLine, "Thu 39–50°F · 0%"],
+    ["a number creek", { creeks: [walnut, 7, elk, conneaut], weather }, fullLine, "Thu 39–50°F · 0%"],
+    ["a text creek", { creeks: [walnut, elk, "walnut", conneaut], weather }, fullLine, "Thu 39–50°F · 0%"],
+    [
+      "null, number and text outlook days",
+      {
+        creeks: [walnut, elk, conneaut],
+        weather: { ...weather, outlook: [null, 3, "Fri", weather.outlook[0]] },
+      },
+      fullLine,
+      "Thu 39–50°F · 0%",
+    ],
+    [
+      "weather without any number",
+      {
+        creeks: [walnut, elk, conneaut],
+        weather: { label: "Clear", outlook: [{ day: "Thu" }, { day: "Fri", highF: 50, precipChance: null }] },
+      },
+      "Clear",
+      "Fri high 50°F",
+    ],
+    [
+      "weather with some numbers",
+      { creeks: [walnut, elk, conneaut], weather: { tempF: 40, todayLowF: 35, precipChance: 0 } },
+      "40°F · today low 35°F · rain 0%",
+      null,
+    ],
+    ["weather that is a text", { creeks: [walnut, elk, conneaut], weather: "windy" }, null, null],
+  ])(
+    "%s: every other row draws, no bare unit, and the sections still switch",
+    async (_, snapshot, line, outlook) => {
+      const root = await show(fakeActions(snapshot), "clothing", <SpaceShell />);
+      const section = (label: string) => act(async () => button(root, label)!.click());
+      await section("Conditions");
+      await wait(0);
+      expect(rowTexts(root).map(([name]) => name)).toEqual(names);
+      expect(root.querySelector(".wr-cond-call-value")?.textContent).toBe("WAIT");
+      expect(root.querySelector(".wr-weather-now")?.textContent ?? null).toBe(line);
+      expect(root.querySelector(".wr-weather-outlook")?.textContent ?? null).toBe(outlook);
+      const weatherText = root.querySelector(".wr-weather")?.textContent ?? "";
+      expect(weatherText).not.toMatch(/(?<!\d\s?)(°F|mph|%)|(?<!\d)–|–(?!\d)/);
+      await section("Home");
+      expect(texts(root, "h1")).toEqual(["Know the creek before you make the drive."]);
+      await section("Conditions");
+      await wait(0);
+      expect(rowTexts(root)).toHaveLength(3);
+      await section("Guides");
+      expect(root.querySelectorAll(".wr-guide-card")).toHaveLength(47);
+    },
+  );
 });

@@ -1,26 +1,17 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { fmtET } from "../../../../lib/eastern-time.ts";
 import type { ConditionsSnapshot } from "../../../../lib/records.ts";
-import {
-  dayCall,
-  isMorningCallCreek,
-  isShownCall,
-  snapshotCreeks,
-  verdictColor,
-} from "../../../../lib/verdict.ts";
+import { dayCall, isMorningCallCreek, isShownCall, verdictColor } from "../../../../lib/verdict.ts";
 import { useSpaceApp } from "../app-context.ts";
 import { CONDITIONS_KEY } from "../conditions/conditions-load.ts";
+import { creekRecords, snapshotOf, weatherOf } from "../conditions/snapshot-records.ts";
 import { useConditions } from "../conditions/use-conditions.ts";
 import { CameraStills } from "./CameraStills.tsx";
-import { CreekList } from "./CreekRow.tsx";
+import { CreekList, PendingMorningCall } from "./CreekRow.tsx";
 import { ConditionsPageCards } from "./conditions-extras.tsx";
 import { useSpacePage } from "../page-content.ts";
 import { WRPaidGuidesBlock } from "./WRPaidGuidesBlock.tsx";
 import { WeatherPanel } from "./WeatherPanel.tsx";
-
-function isSnapshot(value: unknown): value is ConditionsSnapshot {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The refresh writes its snapshot under the shared key, so every reader shows it. */
 function useRefresh() {
@@ -28,9 +19,9 @@ function useRefresh() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async () => {
-      const result = await actions.refreshConditions({});
-      if (!isSnapshot(result)) throw new Error("refreshConditions returned no conditions snapshot");
-      return result;
+      const snapshot = snapshotOf(await actions.refreshConditions({}));
+      if (!snapshot) throw new Error("refreshConditions returned no conditions snapshot");
+      return snapshot;
     },
     onSuccess: (snapshot) => client.setQueryData(CONDITIONS_KEY, snapshot),
   });
@@ -53,11 +44,13 @@ export function ConditionsView() {
   const extras = useSpacePage().conditionsExtras;
   const { tables } = useSpaceApp();
 
-  const snapshot = isSnapshot(conditions.data) ? conditions.data : undefined;
+  const snapshot = snapshotOf(conditions.data);
   const failed = conditions.error != null;
-  const creeks = snapshotCreeks(snapshot);
-  const morning = creeks.filter((c) => isMorningCallCreek(c?.id));
-  const others = creeks.filter((c) => !isMorningCallCreek(c?.id));
+  const pending = !snapshot && !failed;
+  const creeks = creekRecords(snapshot);
+  const morning = creeks.filter((c) => isMorningCallCreek(c.id));
+  const others = creeks.filter((c) => !isMorningCallCreek(c.id));
+  const weather = weatherOf(snapshot);
   const call = dayCall(snapshot);
   const runRefresh = () => refresh.mutate();
 
@@ -83,7 +76,7 @@ export function ConditionsView() {
       <section class="wr-card">
         <h2>The Morning Call — Erie Tribs</h2>
         <p>Walnut, Elk, or Trout Run — which one to drive to?</p>
-        {!snapshot && !failed && <p class="wr-cond-status">Pulling the live gauges…</p>}
+        {pending && <PendingMorningCall />}
         {failed && (
           <p class="wr-cond-status">
             {"The gauges didn't answer. "}
@@ -101,7 +94,7 @@ export function ConditionsView() {
           </p>
         )}
         {morning.length > 0 && <CreekList creeks={morning} />}
-        {snapshot?.weather && <WeatherPanel weather={snapshot.weather} />}
+        {weather && <WeatherPanel weather={weather} />}
         <div class="wr-cond-refresh">
           <button type="button" class="wr-refresh-button" disabled={refresh.isPending} onClick={runRefresh}>
             {refresh.isPending ? "Refreshing…" : "Refresh the gauges"}

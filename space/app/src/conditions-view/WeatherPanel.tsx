@@ -1,35 +1,40 @@
-import { numberOrNull } from "../../../../lib/reading.ts";
 import type { OutlookDay, WeatherSummary } from "../../../../lib/records.ts";
+import { outlookDays, textOf } from "../conditions/snapshot-records.ts";
+import { outlookDetails, temperatureText, weatherDetails } from "./weather-text.ts";
 
-const shown = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-
-/** The rain share only when the forecast gives one; 0 is a real share and shows as "0%". */
-function rainPart(precipChance: unknown, prefix: string): string {
-  const chance = numberOrNull(precipChance);
-  return chance === null ? "" : `${prefix}${chance}%`;
-}
-
+/** A day's label in bold, then its range and rain share. */
 function OutlookEntry({ day }: { day: OutlookDay }) {
+  const label = textOf(day.day);
+  const details = outlookDetails(day);
   return (
     <span class="wr-outlook-day">
-      <b>{day.day}</b>
-      {` ${shown(day.lowF)}–${shown(day.highF)}°F${rainPart(day.precipChance, " · ")}`}
+      {label && <b>{label}</b>}
+      {`${label ? " " : ""}${details}`}
     </span>
   );
 }
 
 export function WeatherPanel({ weather }: { weather: WeatherSummary }) {
-  const outlook = Array.isArray(weather.outlook) ? weather.outlook : [];
+  const temp = temperatureText(weather.tempF);
+  const label = textOf(weather.label);
+  const details = weatherDetails(weather).join(" · ");
+  // A day without a single number has nothing to show.
+  const outlook = outlookDays(weather).filter((day) => outlookDetails(day));
+  if (!temp && !label && !details && outlook.length === 0) return null;
   return (
     <div class="wr-weather">
-      <p class="wr-weather-now">
-        <span class="wr-weather-temp">{`${shown(weather.tempF)}°F`}</span> <b>{weather.label}</b>
-        {` · wind ${shown(weather.windMph)} mph · today ${shown(weather.todayLowF)}–${shown(weather.todayHighF)}°F${rainPart(weather.precipChance, " · rain ")}`}
-      </p>
+      {(temp || label || details) && (
+        <p class="wr-weather-now">
+          {temp && <span class="wr-weather-temp">{temp}</span>}
+          {temp && label && " "}
+          {label && <b>{label}</b>}
+          {details && `${temp || label ? " · " : ""}${details}`}
+        </p>
+      )}
       {outlook.length > 0 && (
         <p class="wr-weather-outlook">
           {outlook.map((day, i) => (
-            <OutlookEntry key={`${i}:${String(day?.day)}`} day={day} />
+            <OutlookEntry key={`${i}:${textOf(day.day)}`} day={day} />
           ))}
         </p>
       )}

@@ -1,4 +1,5 @@
 import type { ConditionsSnapshot } from "../../../../lib/records.ts";
+import { snapshotOf } from "./snapshot-records.ts";
 
 /** The query key every view of the snapshot shares, so one cached snapshot serves them all. */
 export const CONDITIONS_KEY = ["conditions"] as const;
@@ -12,12 +13,9 @@ export interface ConditionsActions {
   refreshConditions(args: Record<string, never>): Promise<unknown>;
 }
 
-function isSnapshot(value: unknown): value is ConditionsSnapshot {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function hasCreeks(value: unknown): value is ConditionsSnapshot {
-  return isSnapshot(value) && Array.isArray(value.creeks) && value.creeks.length > 0;
+function withCreeks(value: unknown): ConditionsSnapshot | undefined {
+  const snapshot = snapshotOf(value);
+  return Array.isArray(snapshot?.creeks) && snapshot.creeks.length > 0 ? snapshot : undefined;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -29,13 +27,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function getConditionsWithRetry(actions: ConditionsActions): Promise<ConditionsSnapshot> {
   try {
-    const first = await actions.getConditions({});
-    if (hasCreeks(first)) return first;
+    const first = withCreeks(await actions.getConditions({}));
+    if (first) return first;
   } catch {
     // The gauges are often slow to wake; the second run's outcome is the one that counts.
   }
   await wait(CONDITIONS_RETRY_MS);
-  const second = await actions.getConditions({});
-  if (!isSnapshot(second)) throw new Error("getConditions returned no conditions snapshot");
+  const second = snapshotOf(await actions.getConditions({}));
+  if (!second) throw new Error("getConditions returned no conditions snapshot");
   return second;
 }

@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { useSpaceApp } from "../app-context.ts";
 import { ConditionsView } from "../conditions-view/ConditionsView.tsx";
 import { useSpacePage } from "../page-content.ts";
@@ -14,6 +14,15 @@ function SectionView({ section, go }: { section: SectionKey; go: (key: SectionKe
 }
 
 /**
+ * A new section shows from its top: the space root is the page's scrolling area (the document
+ * where a page has none), and its offset would otherwise carry over from the last section.
+ */
+function scrollToTop(shell: HTMLElement): void {
+  const area = shell.closest("[data-generated-space-root]") ?? shell.ownerDocument.scrollingElement;
+  area?.scrollTo(0, 0);
+}
+
+/**
  * The app's frame: header with the section navigation, the one current section, footer. The
  * section lives in memory only, so every load starts on Home; `key` remakes the view on each
  * change, so nothing of a section's own state survives leaving it.
@@ -22,9 +31,13 @@ export function SpaceShell() {
   const [section, setSection] = useState<SectionKey>("shop");
   const { LINKS } = useSpaceApp().tables;
   const { returnsPolicy } = useSpacePage();
+  const shell = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (shell.current) scrollToTop(shell.current);
+  }, [section]);
 
   return (
-    <div class="wr-shell">
+    <div class="wr-shell" ref={shell}>
       <header class="wr-shell-header">
         <span class="wr-wordmark wr-wide-only">WRENHOLT</span>
         <nav aria-label="Wrenholt sections" class="wr-sections">

@@ -48,7 +48,7 @@ export function GuidesView({ matches }: { matches: ShopMatches }) {
             if (members.length === 0) return null;
             return (
               <section key={group.key} class="wr-region" aria-label={group.label}>
-                <h3>{group.label}</h3>
+                <h3 class="wr-region-title">{group.label}</h3>
                 <div class="wr-grid wr-grid-3">
                   {members.map((guide, i) => (
                     <GuideCard key={`${i}:${guide.id}`} guide={guide} />

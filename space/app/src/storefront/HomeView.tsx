@@ -66,6 +66,7 @@ function Hero({ onGuides, onConditions }: { onGuides: Go; onConditions: Go }) {
 }
 
 function Tiles({ onGuides, onConditions, onClothing }: { onGuides: Go; onConditions: Go; onClothing: Go }) {
+  const { CLOTHING_TILE_LINE } = useSpaceApp().tables;
   const tiles: [title: string, line: string, go: Go][] = [
     [
       "Check today's conditions",
@@ -77,7 +78,7 @@ function Tiles({ onGuides, onConditions, onClothing }: { onGuides: Go; onConditi
       "Packs and single-creek guides for Pennsylvania, New York, Michigan, Ohio and Ontario water.",
       onGuides,
     ],
-    ["Clothing", "Hoodies, hats, phone cases, water bottles and the WR-RJ1 rain jacket.", onClothing],
+    ["Clothing", CLOTHING_TILE_LINE, onClothing],
   ];
   return (
     <div class="wr-tiles">

@@ -34,6 +34,8 @@ export function ShopView({ view, onNav, onShowConditions }: ShopViewProps) {
   const matches = matchShop(tables, text);
   return (
     <div class={`wr-shop wr-shop-${view}`}>
+      {/* The page's level-one heading, for readers that move by headings; the design has none. */}
+      <h1 class="wr-visually-hidden">{view === "guides" ? "Guides" : "Clothing"}</h1>
       <SearchPanel text={text} matches={matches} onText={setText} />
       {view === "guides" ? <GuidesView matches={matches} /> : <ClothingView matches={matches} />}
     </div>

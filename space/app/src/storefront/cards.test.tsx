@@ -74,6 +74,17 @@ describe("GuideCard", () => {
     ]);
   });
 
+  it("names every shipped guide so that its card's labels read as English", async () => {
+    const labels: string[] = [];
+    for (const g of tables.GUIDES) {
+      view = await mount(<GuideCard guide={g} />, { tables });
+      labels.push(...links(view.root).map((l) => l.label ?? ""));
+      view.unmount();
+    }
+    // No doubled word ("the The Trenches", "County Guide guide") and no "the All of …".
+    expect(labels.filter((l) => /\b(\w+) \1\b|\bthe all\b/i.test(l))).toEqual([]);
+  });
+
   it("renders hostile table text as text and drops a script address", async () => {
     const hostile = '<img src=x onerror="window.__pwned=1">';
     view = await mount(

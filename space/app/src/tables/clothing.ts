@@ -1,9 +1,9 @@
-// Hoodies, hats and accessories of both builds. The conditions page's build carries an older
-// line-up, some of it on sale in the outside download store.
+// Hoodies, hats and accessories of both builds. Each bundle picks its line-up by a build-time
+// constant, so it carries that one alone.
 import type { Settings } from "../../../../lib/settings.ts";
 import { pairSetting, required } from "./pair-setting.ts";
 import { formatPrice } from "./price.ts";
-import type { ClothingItem, SpaceBuild } from "./shop-tables.ts";
+import type { ClothingItem } from "./shop-tables.ts";
 
 const PRINTED = "Printed and shipped to order by our print partner, so allow about a week before it ships.";
 
@@ -192,15 +192,15 @@ function dropListRows(settings: Settings): ClothingItem[] {
   }));
 }
 
-export function makeHoodies(build: SpaceBuild, settings: Settings): ClothingItem[] {
-  if (build === "conditions") {
-    return [
-      KANGAROO_POUCH,
-      ...OWN_HOODIES.map((hoodie) => storeRow(settings, hoodie, hoodie.price)),
-      ...dropListRows(settings),
-    ];
-  }
-  return [
+/** One build's clothing: its two tables and the Home tile's line, which names only what they carry. */
+export interface ClothingLineUp {
+  hoodies(settings: Settings): ClothingItem[];
+  hats(settings: Settings): ClothingItem[];
+  tileLine: string;
+}
+
+export const CLOTHING_PAGE_LINE_UP: ClothingLineUp = {
+  hoodies: (settings) => [
     KANGAROO_POUCH,
     RAIN_JACKET,
     ...OWN_HOODIES.map((hoodie) => ({ ...hoodie, buyLabel: "In development — not on sale yet" })),
@@ -208,12 +208,8 @@ export function makeHoodies(build: SpaceBuild, settings: Settings): ClothingItem
     ...PRINTED_HOODIE_DESIGNS.map((design) =>
       printedRow(settings, `pf-hoodie-${design.slug}`, `${design.name} Hoodie`, design.look, 84.99),
     ),
-  ];
-}
-
-export function makeHats(build: SpaceBuild, settings: Settings): ClothingItem[] {
-  if (build === "conditions") return OWN_HATS.map((hat) => storeRow(settings, hat, 36));
-  return [
+  ],
+  hats: (settings) => [
     ...OWN_HATS.map((hat) => ({ ...hat, price: 36, buyLabel: "In development — not on sale yet" })),
     ...SPECIES.flatMap((fish) => [
       printedRow(
@@ -231,5 +227,17 @@ export function makeHats(build: SpaceBuild, settings: Settings): ClothingItem[] 
         34.99,
       ),
     ]),
-  ];
-}
+  ],
+  tileLine: "Hoodies, hats, phone cases, water bottles and the WR-RJ1 rain jacket.",
+};
+
+/** The conditions page's older line-up, some of it on sale in the outside download store. */
+export const CONDITIONS_PAGE_LINE_UP: ClothingLineUp = {
+  hoodies: (settings) => [
+    KANGAROO_POUCH,
+    ...OWN_HOODIES.map((hoodie) => storeRow(settings, hoodie, hoodie.price)),
+    ...dropListRows(settings),
+  ],
+  hats: (settings) => OWN_HATS.map((hat) => storeRow(settings, hat, 36)),
+  tileLine: "Hoodies, a knit beanie and a trucker hat.",
+};

@@ -119,7 +119,7 @@ export const BEYOND_COPY: GuideCopy[] = [
   },
   {
     id: "all-michigan",
-    name: "All of Michigan",
+    name: "Complete Michigan",
     area: "Michigan · five packages",
     kind: "Bundle · Lake Michigan · Lake Huron · Erie & St. Clair · Superior UP · UP South Shore",
     blurb:

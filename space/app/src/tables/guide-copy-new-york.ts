@@ -100,7 +100,7 @@ export const NEW_YORK_COPY: GuideCopy[] = [
   },
   {
     id: "all-new-york",
-    name: "All of New York",
+    name: "Complete New York",
     area: "New York · Lake Erie and Lake Ontario",
     kind: "Bundle · New York Erie · New York Ontario",
     blurb:

@@ -85,7 +85,7 @@ export const PENNSYLVANIA_COPY: GuideCopy[] = [
   },
   {
     id: "trenches",
-    name: "The Trenches",
+    name: "Lake Erie Trenches",
     area: "Lake Erie · offshore of Erie and North East",
     kind: "Open water · Boat · Summer steelhead · Lake trout",
     blurb:
@@ -117,7 +117,7 @@ export const PENNSYLVANIA_COPY: GuideCopy[] = [
   },
   {
     id: "allegheny-county",
-    name: "Allegheny County Guide",
+    name: "Allegheny County",
     area: "Allegheny County · Pittsburgh and the suburbs",
     kind: "County guide · Creeks · Rivers · Lakes",
     blurb:
@@ -125,7 +125,7 @@ export const PENNSYLVANIA_COPY: GuideCopy[] = [
   },
   {
     id: "butler-county",
-    name: "Butler County Guide",
+    name: "Butler County",
     area: "Butler County · Butler, Cranberry, Moraine",
     kind: "County guide · Creeks · Lake Arthur",
     blurb:
@@ -133,7 +133,7 @@ export const PENNSYLVANIA_COPY: GuideCopy[] = [
   },
   {
     id: "armstrong-county",
-    name: "Armstrong County Guide",
+    name: "Armstrong County",
     area: "Armstrong County · Kittanning, Ford City",
     kind: "County guide · Allegheny River · Creeks",
     blurb:

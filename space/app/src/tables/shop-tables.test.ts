@@ -175,6 +175,18 @@ describe("clothing per build", () => {
     ]);
   });
 
+  it.each([
+    ["clothing", clothing],
+    ["conditions", conditions],
+  ])("the %s build's Clothing tile names only what its tables carry", (_, t) => {
+    const names = [...t.HOODIES, ...t.HATS].map((i) => i.name.toLowerCase());
+    const line = t.CLOTHING_TILE_LINE.toLowerCase();
+    for (const piece of ["phone case", "bottle", "rain jacket"]) {
+      expect([piece, line.includes(piece)]).toEqual([piece, names.some((n) => n.includes(piece))]);
+    }
+    expect(line).toMatch(/^hoodies/);
+  });
+
   it("fails clearly when a printed piece has no product number", () => {
     expect(() => makeTables("clothing", { ...SETTINGS, podProductNumbers: [] })).toThrow(
       "setting podProductNumbers has no entry for pf-hoodie-steelhead-dawn",

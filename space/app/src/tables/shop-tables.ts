@@ -1,6 +1,6 @@
 // The constant data of the storefront, made once per page from the build and the settings.
 import type { Settings } from "../../../../lib/settings.ts";
-import { makeHats, makeHoodies } from "./clothing.ts";
+import { CLOTHING_PAGE_LINE_UP, type ClothingLineUp, CONDITIONS_PAGE_LINE_UP } from "./clothing.ts";
 import { makeEriePack, makeFlagshipGuide } from "./featured.ts";
 import { makeGuides } from "./guides.ts";
 import { makeLinks } from "./links.ts";
@@ -83,17 +83,39 @@ export interface ShopTables {
   ASSETS: typeof ASSETS;
   GUIDE_COVERS: ReadonlyMap<string, string>;
   REGION_GROUPS: readonly RegionGroup[];
+  /** The Home tile's line on the Clothing section, true to HOODIES and HATS. */
+  CLOTHING_TILE_LINE: string;
 }
 
 /** Every table of one build, in the order the app makes them. */
-export function makeTables(build: SpaceBuild, settings: Settings): ShopTables {
+export function makeShopTables(clothing: ClothingLineUp, settings: Settings): ShopTables {
   const FLAGSHIP_GUIDE = makeFlagshipGuide(settings);
   const ERIE_PACK = makeEriePack(settings);
   const GUIDES = makeGuides(settings);
-  const HOODIES = makeHoodies(build, settings);
-  const HATS = makeHats(build, settings);
+  const HOODIES = clothing.hoodies(settings);
+  const HATS = clothing.hats(settings);
   const LINKS = makeLinks(settings);
-  return { FLAGSHIP_GUIDE, ERIE_PACK, GUIDES, HOODIES, HATS, LINKS, ASSETS, GUIDE_COVERS, REGION_GROUPS };
+  return {
+    FLAGSHIP_GUIDE,
+    ERIE_PACK,
+    GUIDES,
+    HOODIES,
+    HATS,
+    LINKS,
+    ASSETS,
+    GUIDE_COVERS,
+    REGION_GROUPS,
+    CLOTHING_TILE_LINE: clothing.tileLine,
+  };
+}
+
+/**
+ * The tables of a build named at run time, for the build's checks and the tests. The bundle
+ * does not use it: it names its line-up by the build-time constant (main.tsx), so that the
+ * other line-up is left out of it.
+ */
+export function makeTables(build: SpaceBuild, settings: Settings): ShopTables {
+  return makeShopTables(build === "conditions" ? CONDITIONS_PAGE_LINE_UP : CLOTHING_PAGE_LINE_UP, settings);
 }
 
 /** A guide's cover address; none without a cover key or for a key the map lacks. */
