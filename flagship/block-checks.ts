@@ -23,6 +23,7 @@ import {
   type EditionKind,
 } from "./edition.ts";
 import { addressesCapitalised, addressesLeftOut } from "./expectations/index.ts";
+import { checkEditionFigures } from "./figure-checks.ts";
 import type { Finding } from "./findings.ts";
 import { addressesIn, capitaliseFirst, countOf, readsAsHeading, siteNumbersIn } from "./text-rules.ts";
 
@@ -197,5 +198,6 @@ export function checkEditionBlocks(edition: Edition, source: Edition): Finding[]
   });
   checkSameInBlock(edition, source, "site-number", siteNumbersIn, [], report);
   checkHeadingRule(edition, report);
+  findings.push(...checkEditionFigures(edition, source));
   return findings;
 }

@@ -114,6 +114,33 @@ describe("a broken copy of the source edition fails, naming the block and the ru
     ["an entity in the text", withText(41, (x) => x.replace("—", "&mdash;")), 41, "text"],
     ["a tilde in prose", withText(35, (x) => x.replace("about a day", "~1 day")), 35, "text"],
     ["an h2 that reads as a paragraph", withText(33, (x) => x.toLowerCase()), 33, "heading-rule"],
+    [
+      "a capital heading under the capitals' share of every capital heading (85.1 %)",
+      (b) => void (b[161] = { t: "h2", x: "A HŐMÉRSÉKLETI LÉTRA - MIT CSINÁL A HAL az egyes SZÁMOKNÁL" }),
+      161,
+      "heading-rule",
+    ],
+    [
+      "a range written figure, blank, point, figure",
+      withText(172, (x) => x.replace("3–5", "3 .5")),
+      172,
+      "range",
+    ],
+    ["a range written as a decimal", withText(164, (x) => x.replace("45–55", "45.55")), 164, "range"],
+    [
+      "a range cut to its first figure",
+      withText(85, (x) => x.replace("24–48 hours", "24 hours")),
+      85,
+      "range",
+    ],
+    [
+      "a range of the card joined by a comma",
+      (b) => void ((b[249] as { rows: string[][] }).rows[1]![5] = "Slow: 3,5 d; stains again easily"),
+      249,
+      "range",
+    ],
+    ["a rung heading cut to its label and number", withText(40, () => "Rung 1"), 40, "rung-heading"],
+    ["a rung heading without its range", withText(46, (x) => x.replace(/ \(.*\)$/u, "")), 46, "rung-heading"],
   ])("%s", (_, mutate, block, rule) => {
     expect(where(findingsOf(brokenCopy(mutate)))).toContainEqual({ block, rule });
   });
@@ -158,6 +185,27 @@ describe("a broken copy of the source edition fails, naming the block and the ru
     for (const i of [151, 153]) withText(i, (x) => x.charAt(0).toUpperCase() + x.slice(1))(edition.blocks);
     const findings = checkEditionFile(code, encode(writeEditionFile(edition)), source).findings;
     expect(where(findings).filter(({ rule }) => rule === "address")).toEqual(expected);
+  });
+
+  it.each([
+    ["de", []],
+    [
+      "fr",
+      [
+        { block: 46, rule: "range" },
+        { block: 46, rule: "rung-heading" },
+        { block: 46, rule: "rung-heading" },
+        { block: 48, rule: "rung-heading" },
+      ],
+    ],
+  ])("lets %s give the rungs' visibility in centimetres only if its record says so", (code, expected) => {
+    const edition: Edition = { ...structuredClone(source), lang: code };
+    withText(46, (x) => x.replace("(8–18 in)", "(20–45 cm)"))(edition.blocks);
+    withText(48, (x) => x.replace("(under 8 in)", "(under 20 cm)"))(edition.blocks);
+    const findings = checkEditionFile(code, encode(writeEditionFile(edition)), source).findings;
+    expect(where(findings).filter(({ rule }) => rule === "range" || rule === "rung-heading")).toEqual(
+      expected,
+    );
   });
 
   it("lets only the Korean edition write a range with the tilde in prose", () => {

@@ -35,6 +35,8 @@ export const EMPTY_CELL = "—";
 export const HISTORY_HEADINGS = [64, 73, 80, 86, 93, 100, 109, 116, 122, 129, 136, 143];
 export const STREAM_HEADINGS = [71, 78, 84, 91, 98, 105, 107, 114, 120, 127, 134, 141];
 export const CHAPTER_HEADINGS = [25, 38, 53, 69, 148, 158, 176, 188, 237, 247];
+/** The run-in headings of the colour ladder's five rungs: number, colour and visibility range. */
+export const RUNG_HEADINGS = [40, 42, 44, 46, 48];
 /** Blocks that carry one bold pair each; every other block and cell carries none. */
 export const BOLD_BLOCKS = [217, 257, 258, 264, 265, 266, 267];
 /** Bold blocks whose pair opens the block (the run-in title of a legal item). */

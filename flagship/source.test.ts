@@ -195,3 +195,89 @@ describe("the source edition's typography and figures", () => {
     expect(countOf(textOf(268), "WRENHOLT")).toBe(2);
   });
 });
+
+describe("the source edition's GO / NO-GO rule", () => {
+  type Trend = "rising" | "flat" | "falling";
+  type Color = "clear" | "green" | "light stain" | "milky";
+  interface Reading {
+    cfs: number;
+    trend: Trend;
+    color: Color;
+  }
+  const steady = (r: Reading) => r.trend !== "rising";
+  const within = (r: Reading, from: number, to: number) => r.cfs >= from && r.cfs <= to;
+  // Block 34, clause by clause: the words that state each clause, and the readings it covers.
+  const clauses: { verdict: "GO" | "GO SMALL" | "NO-GO"; words: string; covers: (r: Reading) => boolean }[] =
+    [
+      {
+        verdict: "GO",
+        words: "GO when the gauge sits between 50 and 150 CFS, is flat or falling, and the water shows green",
+        covers: (r) => within(r, 50, 150) && steady(r) && r.color === "green",
+      },
+      {
+        verdict: "GO SMALL",
+        words: "GO SMALL when it is flat or falling at 15 to 50 or 150 to 250",
+        covers: (r) => (within(r, 15, 50) || within(r, 150, 250)) && steady(r),
+      },
+      {
+        verdict: "GO SMALL",
+        words: "or in the prime band in any other color",
+        covers: (r) => within(r, 50, 150) && steady(r) && r.color !== "green",
+      },
+      {
+        verdict: "NO-GO",
+        words: "NO-GO when the gauge is rising, whatever the number",
+        covers: (r) => r.trend === "rising",
+      },
+      {
+        verdict: "NO-GO",
+        // The sensor reads over 40 FNU from the milky rung down.
+        words: "NO-GO when it reads under 15 or over 250, or the turbidity sensor reads over 40 FNU",
+        covers: (r) => r.cfs < 15 || r.cfs > 250 || r.color === "milky",
+      },
+    ];
+  /** The verdicts the rule gives a reading; a NO-GO clause overrules the others. */
+  function verdictsFor(reading: Reading): string[] {
+    const given = new Set(clauses.filter((c) => c.covers(reading)).map((c) => c.verdict));
+    return given.has("NO-GO") ? ["NO-GO"] : [...given];
+  }
+
+  it("states exactly these clauses, in this order", () => {
+    let from = 0;
+    for (const { words } of clauses) {
+      const at = textOf(34).indexOf(words, from);
+      expect(at, words).toBeGreaterThanOrEqual(from);
+      from = at + words.length;
+    }
+  });
+
+  it("gives every reading of every band, trend and color exactly one verdict", () => {
+    // A flow inside each of the five bands of blocks 27 to 31, the worked example's first.
+    const flows = [8.91, 30, 100, 200, 300];
+    for (const cfs of flows)
+      for (const trend of ["rising", "flat", "falling"] as const)
+        for (const color of ["clear", "green", "light stain", "milky"] as const)
+          expect(verdictsFor({ cfs, trend, color }), `${cfs} CFS, ${trend}, ${color}`).toHaveLength(1);
+  });
+
+  it("gives the worked example of block 37 the verdict and band the example states", () => {
+    const example = textOf(37);
+    const cfs = Number(/discharge (\d+\.\d+) CFS/.exec(example)?.[1]);
+    expect(example).toMatch(/clear, warm for the season and flat\./);
+    expect(verdictsFor({ cfs, trend: "flat", color: "clear" })).toEqual(["NO-GO"]);
+    expect(example).toContain("The verdict: NO-GO for the creek.");
+    expect(cfs).toBeLessThan(Number(/^TOO LOW — under (\d+) CFS/.exec(textOf(27))?.[1]));
+    expect(example).toContain("The band: TOO LOW.");
+  });
+});
+
+describe("Godfrey Run's best water", () => {
+  it("is the low-fishable band on the rise, in its profile and on the card alike", () => {
+    const [, from, to] = /^LOW-FISHABLE — (\d+) to (\d+) CFS/.exec(textOf(28)) ?? [];
+    expect(textOf(99)).toContain(
+      "at its best on a fresh rise, when Walnut climbs into the low-fishable band",
+    );
+    const godfrey = table.find((row) => row[0] === "Godfrey Run");
+    expect(godfrey?.[3]).toBe(`Walnut ${from}–${to} on the rise`);
+  });
+});

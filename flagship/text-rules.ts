@@ -4,7 +4,9 @@ const LETTER = /\p{L}/gu;
 const CAPITAL = /[\p{Lu}\p{Lt}]/gu;
 
 export const HEADING_MAX_LENGTH = 120;
-export const CAPITALS_MIN_SHARE = 0.85;
+// Every capital heading of every edition holds at least this share of capitals; no paragraph short
+// enough to be a heading holds more than 80.8 %.
+export const CAPITALS_MIN_SHARE = 0.857;
 export const CAPITALS_MIN_LETTERS = 4;
 
 /** Share of capitals among the letters of every writing system (Han, kana and Hangul have none). */

@@ -131,8 +131,7 @@ export const CYRILLIC: Record<"ru" | "uk" | "be" | "bg" | "mk" | "sr", EditionEx
         before: { 217: "none" },
         after: each([217, 257, 264, 265, 266, 267], "none"),
       },
-      // Three rung headings carry only the label word and the rung's number, not its visibility range.
-      { rule: "figures", decimal: "either", exceptBlocks: [40, 46, 48] },
+      { rule: "figures", decimal: "either", exceptBlocks: [] },
       CHAPTERS_BY_WORD,
     ],
   },

@@ -32,5 +32,11 @@ export const addressesLeftOut = (code: string) => blocksOfRule(code, "no-address
 /** The blocks whose addresses an edition writes with a capital first letter, as its record states them. */
 export const addressesCapitalised = (code: string) => blocksOfRule(code, "capitalised-address");
 
+/** The figures an edition converts into other units, by block, as its record states them. */
+export function figuresConverted(code: string): NonNullable<EditionExpectation["convertedFigures"]> {
+  if (!Object.hasOwn(EXPECTATIONS, code)) return {};
+  return EXPECTATIONS[code as TranslationCode].convertedFigures ?? {};
+}
+
 export { checkEditionAgainstExpectation } from "./check.ts";
 export type { EditionExpectation } from "./types.ts";

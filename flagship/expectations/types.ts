@@ -80,4 +80,9 @@ export interface EditionExpectation {
   /** Table cells equal to the source's cell; every other cell differs from it. */
   tableEqualCells: "all" | readonly CellPosition[];
   rules: readonly EditionRule[];
+  /**
+   * Figures the edition writes converted into other units, by block: each source figure and the
+   * value that stands in its place.
+   */
+  convertedFigures?: Readonly<Record<number, Readonly<Record<string, string>>>>;
 }

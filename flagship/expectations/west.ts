@@ -86,6 +86,8 @@ export const WEST: Record<"ro" | "de" | "es" | "fr" | "it", EditionExpectation> 
       ...APP_NAME_IN_SOURCE_BLOCKS,
       { rule: "figures", decimal: ",", exceptBlocks: [7, 46, 48, 49, 61, 147, 167, 187] },
     ],
+    // The two muddiest rungs give their visibility in centimetres.
+    convertedFigures: { 46: { 8: "20", 18: "45" }, 48: { 8: "20" } },
   },
   es: {
     kindDepartures: departures("p", [205]),
