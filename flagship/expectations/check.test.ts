@@ -227,6 +227,14 @@ const RULE_CASES: RuleCase[] = [
     block: 37,
   },
   {
+    name: "the source's figures but one written in another form",
+    rule: { rule: "figures", decimal: ",", exceptBlocks: [], exceptFigures: { 167: ["2"] } },
+    source: { 167: p("From 11 AM to 2 PM, out of the upper 30s.") },
+    good: { 167: p("Dalle 11:00 alle 14:00, oltre la fascia alta dei 30 F.") },
+    bad: { 167: p("Dalle 11:00 alle 14:00, verso i 40 F.") },
+    block: 167,
+  },
+  {
     name: "a blank before a mark, addresses aside",
     rule: { rule: "blank-around", char: ":", before: true, inTable: true },
     good: { 217: p("Vidéo : https://example.com/v") },

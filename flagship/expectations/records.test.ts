@@ -44,7 +44,7 @@ function blocksNamed(rule: EditionRule): number[] {
     case "token":
       return keys(rule.blocks);
     case "figures":
-      return [...rule.exceptBlocks];
+      return [...rule.exceptBlocks, ...keys(rule.exceptFigures)];
     case "bold-spacing":
       return [...keys(rule.before), ...keys(rule.after)];
     case "bold-run-as-source":

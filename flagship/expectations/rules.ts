@@ -96,6 +96,7 @@ function checkFigures(rule: RuleOf<"figures">, edition: Edition, source: Edition
       textOf(block),
       rule.decimal,
     )) {
+      if (rule.exceptFigures?.[i]?.includes(figure)) continue;
       const form = rule.decimal === "," ? figure.replace(".", ",") : figure;
       report(i, "figures", `the source's ${form} stands ${times(m)} here, ${times(n)} in the source`);
     }

@@ -38,7 +38,13 @@ export type EditionRule =
   /** The name never carries an ending: no letter follows it directly. */
   | { rule: "uninflected"; tokens: readonly string[] }
   /** Every figure of a source block recurs in the same block, in the edition's decimal form. */
-  | { rule: "figures"; decimal: "." | "," | "either"; exceptBlocks: readonly number[] }
+  | {
+      rule: "figures";
+      decimal: "." | "," | "either";
+      exceptBlocks: readonly number[];
+      /** Source figures, by block, that the edition writes in another form (a time on the 24-hour clock). */
+      exceptFigures?: Readonly<Record<number, readonly string[]>>;
+    }
   /** Outside addresses (and the table unless `inTable`), a blank must (true) or must not (false) stand there. */
   | { rule: "blank-around"; char: string; before?: boolean; after?: boolean; inTable: boolean }
   /** What stands before the opening and after the closing `**` of the listed blocks. */

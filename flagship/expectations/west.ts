@@ -160,7 +160,8 @@ export const WEST: Record<"ro" | "de" | "es" | "fr" | "it", EditionExpectation> 
       ...verdicts({ 34: 0, 171: 0 }),
       token("GO/NO-GO", 0, { 15: 1, 32: 1 }),
       ...APP_NAME_IN_SOURCE_BLOCKS,
-      { rule: "figures", decimal: ",", exceptBlocks: [7, 77, 89, 96, 147, 167] },
+      // The winter window of block 167 reads 11:00 to 14:00, so only its 2 PM changes figure.
+      { rule: "figures", decimal: ",", exceptBlocks: [7, 77, 89, 96, 147], exceptFigures: { 167: ["2"] } },
       CHAPTERS_BY_WORD,
     ],
   },
