@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdtempSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from "node:fs";
+import { get, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { listen, type Listening } from "./listen.ts";
 import { TestState } from "./state.ts";
@@ -12,6 +14,11 @@ writeFileSync(join(dist, "index.html"), "<p>home</p>");
 writeFileSync(join(dist, "clothing.html"), "<p>clothing</p>");
 writeFileSync(join(dist, "help.js"), "void 0;");
 writeFileSync(join(dist, "guides/walnut-creek/index.html"), "<p>walnut</p>");
+writeFileSync(join(dist, "guides.html"), "<p>hub</p>");
+writeFileSync(join(dist, "guide-index.html"), "<p>index</p>");
+mkdirSync(join(dist, "game"));
+writeFileSync(join(dist, "game/index.html"), "<p>game</p>");
+writeFileSync(join(dist, "fish.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
 
 const state = new TestState();
 let preview: Listening;
@@ -28,6 +35,26 @@ const post = (path: string, body: string, type = "application/json") =>
     body,
     redirect: "manual",
   });
+
+/** A GET whose path goes out exactly as written (fetch would normalise it) and whose body stays encoded. */
+function rawGet(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  const { hostname, port } = new URL(preview.origin);
+  return new Promise((resolve, reject) => {
+    get({ hostname, port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    }).on("error", reject);
+  });
+}
+
+/** Where a browser goes with this Location, on the page it was sent for. */
+const destination = (location: string | null | undefined) => new URL(location ?? "", preview.origin);
 
 describe("static files", () => {
   test.each([
@@ -48,6 +75,41 @@ describe("static files", () => {
     expect(folder.status).toBe(301);
     expect(folder.headers.get("location")).toBe("/guides/walnut-creek/");
     expect((await fetch(`${preview.origin}/clothing`, { redirect: "manual" })).status).toBe(200);
+  });
+
+  test.each([
+    ["/guides/", "/guides"],
+    ["/guide-index/", "/guide-index"],
+    ["/streams/", "/guides#free-streams"],
+    ["/streams", "/guides#free-streams"],
+    ["/guides/walnut-creek?utm_source=fb", "/guides/walnut-creek/?utm_source=fb"],
+    // Encoded slashes stay encoded in the location; a dot segment must not leave two leading slashes.
+    ["/%2Fgame", "/%2Fgame/"],
+    ["/%2F%2Fgame", "/%2F%2Fgame/"],
+    ["/.//game", "/game/"],
+    ["/./%2Fgame", "/%2Fgame/"],
+  ])("%s is sent on to %s, on this site", async (path, location) => {
+    const res = await rawGet(path);
+    expect([res.status, res.headers.location]).toEqual([301, location]);
+    expect(destination(res.headers.location).origin).toBe(preview.origin);
+  });
+
+  test("text files go compressed to a client that accepts it, and say that they vary by it", async () => {
+    const html = readFileSync(join(dist, "clothing.html"));
+    const br = await rawGet("/clothing", { "accept-encoding": "gzip, deflate, br" });
+    expect([br.headers["content-encoding"], br.headers.vary]).toEqual(["br", "accept-encoding"]);
+    expect(Number(br.headers["content-length"])).toBe(br.body.length);
+    expect(brotliDecompressSync(br.body)).toEqual(html);
+    const gzip = await rawGet("/clothing", { "accept-encoding": "gzip" });
+    expect(gunzipSync(gzip.body)).toEqual(html);
+    const plain = await rawGet("/clothing");
+    expect([plain.headers["content-encoding"], plain.headers.vary, plain.body]).toEqual([
+      undefined,
+      "accept-encoding",
+      html,
+    ]);
+    const picture = await rawGet("/fish.png", { "accept-encoding": "gzip" });
+    expect([picture.headers["content-encoding"], picture.body.length]).toEqual([undefined, 4]);
   });
 
   // /proc/self/mem passes for a regular file, yet reading its first bytes fails with EIO.
@@ -115,16 +177,31 @@ describe("endpoints", () => {
     expect(res.status).toBe(204);
   });
 
-  test("a script-less sign-up is sent on only to a path of this site", async () => {
-    const go = (next: string) =>
-      post(
-        "/api/capture",
-        new URLSearchParams({ src: "zuvo-rizarevezu", next, email: "a@b.example" }).toString(),
-        "application/x-www-form-urlencoded",
-      ).then((r) => r.headers.get("location"));
-    expect(await go("/zuvo-rizarevezu/?joined=1")).toBe("/zuvo-rizarevezu/?joined=1");
-    expect(await go("https://evil.example/")).toBe("/");
-    expect(await go("//evil.example/")).toBe("/");
+  test.each([
+    ["/zuvo-rizarevezu/?joined=1", "/zuvo-rizarevezu/?joined=1"],
+    ["/%2F%2Fevil.example/", "/%2F%2Fevil.example/"],
+    ["/%5Cevil.example/", "/%5Cevil.example/"],
+    // A browser drops tabs and line breaks and reads a backslash as a slash.
+    ["/\t/evil.example/", "/"],
+    ["/\r/evil.example/", "/"],
+    ["/\n/evil.example/", "/"],
+    ["//evil.example/", "/"],
+    ["/\\evil.example/", "/"],
+    ["\\\\evil.example/", "/"],
+    ["/.//evil.example/", "/"],
+    [" //evil.example/", "/"],
+    ["https://evil.example/", "/"],
+    ["http:evil.example", "/"],
+    ["mailto:a@evil.example", "/"],
+    ["", "/"],
+  ])("a script-less sign-up with next %j is sent on to %j", async (next, location) => {
+    const res = await post(
+      "/api/capture",
+      new URLSearchParams({ src: "zuvo-rizarevezu", next, email: "a@b.example" }).toString(),
+      "application/x-www-form-urlencoded",
+    );
+    expect([res.status, res.headers.get("location")]).toEqual([303, location]);
+    expect(destination(res.headers.get("location")).origin).toBe(preview.origin);
   });
 
   test("the water service answers each requested site", async () => {
@@ -164,6 +241,13 @@ describe("test controls", () => {
     expect(
       (await fetch(`${preview.origin}/__test/scenario?name=constructor`, { method: "POST" })).status,
     ).toBe(400);
+  });
+
+  test.each([0, 20])("a canned reply with an invalid status after %i ms answers 500", async (delayMs) => {
+    state.respond("/api/ask", { status: 1000, json: {}, delayMs });
+    const res = await post("/api/ask", JSON.stringify({ q: "hi", page: "/" }));
+    expect(res.status).toBe(500);
+    expect((await post("/api/ask", JSON.stringify({ q: "hi", page: "/" }))).status).toBe(200);
   });
 
   test("a dropped reply is a network failure", async () => {

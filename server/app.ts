@@ -5,8 +5,10 @@ import { join } from "node:path";
 import { BodyTooLarge, readBody } from "./body.ts";
 import { ENDPOINTS, isObject, parseJson } from "./endpoints.ts";
 import { sendEmpty, sendError, sendJson } from "./http.ts";
+import { chooseEncoding, compress, type Encoding, isCompressible } from "./compression.ts";
 import { contentTypeOf, resolveAddress } from "./routes.ts";
 import { ACTION_SCENARIOS } from "./scenarios.ts";
+import { sameOriginPath } from "./site-path.ts";
 import type { CannedReply, TestState } from "./state.ts";
 
 /** A route of its own (the host frame); answers true when it handled the request. */
@@ -78,7 +80,7 @@ async function handle(options: PreviewOptions, req: IncomingMessage, res: Server
 
   if (method !== "GET" && method !== "HEAD")
     return sendError(res, 405, "method_not_allowed", "static files are read-only");
-  return serveStatic(options.dist, url.pathname, method, res);
+  return serveStatic(options.dist, url, req, res);
 }
 
 function loggedHeaders(req: IncomingMessage): Record<string, string> {
@@ -110,16 +112,13 @@ function sendCanned(res: ServerResponse, reply: CannedReply): Promise<void> | vo
       res.end();
     }
   };
-  if (reply.delayMs) return new Promise((resolve) => setTimeout(() => resolve(finish()), reply.delayMs));
-  finish();
+  // A delayed reply fails like an immediate one (an invalid status throws in writeHead): the error
+  // reaches the request's own handler, which answers 500, rather than ending the process.
+  if (!reply.delayMs) return finish();
+  return new Promise((resolve) => setTimeout(resolve, reply.delayMs)).then(finish);
 }
 
-async function serveStatic(
-  dist: string,
-  pathname: string,
-  method: string,
-  res: ServerResponse,
-): Promise<void> {
+async function serveStatic(dist: string, url: URL, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const isFile = (rel: string) => {
     try {
       return statSync(join(dist, rel)).isFile();
@@ -127,14 +126,21 @@ async function serveStatic(
       return false;
     }
   };
-  const found = resolveAddress(pathname, isFile);
-  if (!found) return sendError(res, 404, "not_found", `nothing at ${pathname}`);
+  const found = resolveAddress(url.pathname, isFile);
+  if (!found) return sendError(res, 404, "not_found", `nothing at ${url.pathname}`);
   if (found.kind === "redirect") {
-    res.writeHead(301, { location: found.location });
+    const location = sameOriginPath(found.location);
+    if (!location) return sendError(res, 404, "not_found", `nothing at ${url.pathname}`);
+    // The query goes along, so campaign tags of a landing address survive the redirect.
+    const target = new URL(location, url);
+    target.search = url.search;
+    res.writeHead(301, { location: `${target.pathname}${target.search}${target.hash}` });
     res.end();
     return;
   }
-  return sendFile(join(dist, found.file), contentTypeOf(found.file), method, res);
+  const type = contentTypeOf(found.file);
+  const encoding = isCompressible(type) ? chooseEncoding(req.headers["accept-encoding"]) : null;
+  return sendFile(join(dist, found.file), type, encoding, req.method ?? "GET", res);
 }
 
 /**
@@ -142,8 +148,15 @@ async function serveStatic(
  * taken from the open file, so a file removed or replaced since the lookup (a rebuild while the
  * preview serves) gets an error reply rather than a broken one. The head goes out with the first
  * bytes: a read that fails before them still gets a JSON error, a later one cuts the reply short.
+ * With an encoding, the file is read whole and compressed before the head goes out.
  */
-async function sendFile(path: string, type: string, method: string, res: ServerResponse): Promise<void> {
+async function sendFile(
+  path: string,
+  type: string,
+  encoding: Encoding | null,
+  method: string,
+  res: ServerResponse,
+): Promise<void> {
   let file: FileHandle;
   try {
     file = await open(path);
@@ -162,8 +175,10 @@ async function sendFile(path: string, type: string, method: string, res: ServerR
   }
   res.statusCode = 200;
   res.setHeader("content-type", type);
-  res.setHeader("content-length", info.size);
   res.setHeader("cache-control", "no-cache");
+  if (isCompressible(type)) res.setHeader("vary", "accept-encoding");
+  if (encoding) return sendCompressed(file, encoding, method, res);
+  res.setHeader("content-length", info.size);
   if (method === "HEAD") {
     await file.close();
     return void res.end();
@@ -176,6 +191,25 @@ async function sendFile(path: string, type: string, method: string, res: ServerR
   });
   res.on("close", () => stream.destroy());
   stream.pipe(res);
+}
+
+async function sendCompressed(
+  file: FileHandle,
+  encoding: Encoding,
+  method: string,
+  res: ServerResponse,
+): Promise<void> {
+  let body: Buffer;
+  try {
+    body = await compress(await file.readFile(), encoding);
+  } catch {
+    return sendError(res, 500, "unreadable", "the file could not be read");
+  } finally {
+    await file.close();
+  }
+  res.setHeader("content-encoding", encoding);
+  res.setHeader("content-length", body.length);
+  res.end(method === "HEAD" ? undefined : body);
 }
 
 async function testControl(

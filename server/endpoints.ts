@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { CONDITIONS_SNAPSHOT } from "./fixtures/conditions.ts";
 import { usgsReply } from "./fixtures/usgs.ts";
 import { sendEmpty, sendError, sendJson } from "./http.ts";
+import { sameOriginPath } from "./site-path.ts";
 
 // Stand-ins for the app's server endpoints, as small as the pages allow. Each handler gets the
 // request's text body (already size-checked) and answers with the contract's normal reply.
@@ -84,8 +85,7 @@ const CAPTURE_SOURCES = new Set(["zezorar-aruz", "zuvo-rizarevezu"]);
 
 /** Only a path on this site may follow a script-less sign-up, never another site. */
 export function safeNextPath(next: string | null): string {
-  if (!next || !next.startsWith("/") || next.startsWith("//") || next.includes("\\")) return "/";
-  return next;
+  return sameOriginPath(next ?? "") ?? "/";
 }
 
 function capture({ req, res, body }: EndpointRequest): void {

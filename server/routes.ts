@@ -3,7 +3,19 @@
 
 export type Resolution = { kind: "file"; file: string } | { kind: "redirect"; location: string } | null;
 
-/** `isFile` answers for a path relative to the web root, e.g. "guides/walnut-creek/index.html". */
+// Folders without a page of their own, typed by hand, and the page that lists what they hold.
+const LISTED_ON: Record<string, string> = { "streams/": "/guides#free-streams" };
+
+function listedOn(folder: string): Resolution {
+  const list = LISTED_ON[folder];
+  return list ? { kind: "redirect", location: list } : null;
+}
+
+/**
+ * `pathname` is the address's path as it came, percent-encoded; `isFile` answers for a path
+ * relative to the web root, e.g. "guides/walnut-creek/index.html". A redirect's location is built
+ * from the path as it came, so an encoded slash stays encoded and the location stays on the site.
+ */
 export function resolveAddress(pathname: string, isFile: (rel: string) => boolean): Resolution {
   let decoded: string;
   try {
@@ -16,16 +28,22 @@ export function resolveAddress(pathname: string, isFile: (rel: string) => boolea
   if (segments.some((s) => s === ".." || s === ".")) return null;
 
   const rel = decoded.slice(1);
+  // Dot segments may leave the path with two leading slashes, which a location must not keep.
+  const asCame = `/${pathname.replace(/^\/+/, "")}`;
   if (rel === "" || rel.endsWith("/")) {
     const index = `${rel}index.html`;
-    return isFile(index) ? { kind: "file", file: index } : null;
+    if (isFile(index)) return { kind: "file", file: index };
+    // An extension-less page typed with a trailing slash (/guides/, /guide-index/).
+    if (rel !== "" && isFile(`${rel.slice(0, -1)}.html`))
+      return { kind: "redirect", location: asCame.slice(0, -1) };
+    return listedOn(rel);
   }
   if (isFile(rel)) return { kind: "file", file: rel };
   // Extension-less pages (/clothing, /conditions, /guides, /guide-index) are served as they are,
   // without a redirect, so that their relative addresses resolve in the root folder.
   if (isFile(`${rel}.html`)) return { kind: "file", file: `${rel}.html` };
-  if (isFile(`${rel}/index.html`)) return { kind: "redirect", location: `${decoded}/` };
-  return null;
+  if (isFile(`${rel}/index.html`)) return { kind: "redirect", location: `${asCame}/` };
+  return listedOn(`${rel}/`);
 }
 
 /** The address a document of the web root is served at. */
