@@ -6,6 +6,7 @@ import { guideIndexPage } from "./site/guide-index.ts";
 import { guidePages } from "./site/guides.ts";
 import { hubPage } from "./site/hub.ts";
 import { myGuidesPage } from "./site/my-guides.ts";
+import { appLinkPages } from "./site/app-link-pages.ts";
 import { shortPages } from "./site/short-pages.ts";
 import { streamPages } from "./site/streams.ts";
 import { zezorarAruzPage } from "./site/zezorar-aruz.ts";
@@ -24,6 +25,7 @@ export const PAGE_SOURCES: PageSource[] = [
   catalogFile,
   zezorarAruzPage,
   shortPages,
+  appLinkPages,
   flagshipPage,
   gamePage,
 ];

@@ -1,9 +1,9 @@
 // Short pages for the addresses the site's own links name, so that none of them is a dead end.
-import { html } from "../html.ts";
+import { html, type Markup } from "../html.ts";
 import type { PageDoc } from "../page.ts";
 import { documentShell, siteFooter, siteHeader } from "./layout.ts";
 
-function shortPage(file: string, title: string, lines: string[]): PageDoc {
+export function shortPage(file: string, title: string, lines: (string | Markup)[]): PageDoc {
   const body = html`${siteHeader()}
     <main class="wrap">
       <h1>${title}</h1>
