@@ -109,11 +109,15 @@ test("a stored mute flag shows on the button from the start", async ({ page }) =
   await expect(page.locator("#muteBtn")).toHaveText("SOUND OFF");
 });
 
-test("a frame that throws does not stop the loop", async ({ page }) => {
+test("a frame that throws does not stop the loop, nor leave its transform on later frames", async ({
+  page,
+}) => {
   const errors: Error[] = [];
   page.on("pageerror", (e) => errors.push(e));
   await openGame(page);
   await page.evaluate(() => {
+    // A state switch starts the settle, so the frame that throws draws under a scale.
+    (window as unknown as Win).BB!.setState("board");
     const proto = CanvasRenderingContext2D.prototype;
     const fillRect = proto.fillRect;
     let armed = true;
@@ -128,6 +132,11 @@ test("a frame that throws does not stop the loop", async ({ page }) => {
   const t0 = await page.evaluate(() => (window as unknown as Win).BB!.G.t);
   await page.waitForFunction((t) => (window as unknown as Win).BB!.G.t > t + 0.2, t0);
   expect(errors.map((e) => e.message)).toEqual(["one bad frame"]);
+  const transform = await page.evaluate(() => {
+    const m = (document.getElementById("game") as HTMLCanvasElement).getContext("2d")!.getTransform();
+    return [m.a, m.b, m.c, m.d, m.e, m.f];
+  });
+  expect(transform).toEqual([1, 0, 0, 1, 0, 0]);
 });
 
 test("asks the water service once for every gauged site", async ({ page, preview }) => {

@@ -7,6 +7,7 @@ import type { SpeciesId } from "../species.ts";
 import { clamp } from "../util.ts";
 import { drawFish } from "./fish-painted.ts";
 import { shadowAlpha, spriteDims } from "./fish-sprite.ts";
+import { withSaved } from "./primitives.ts";
 
 export const SLICES = 11;
 
@@ -131,61 +132,61 @@ export function drawFightFish(
 
   if (dark) {
     const sh = shadowPlace(p, w, h, f.jumpT, face, e.clarity);
-    ctx.save();
-    ctx.globalAlpha *= sh.alpha;
-    ctx.translate(sh.x, sh.y);
-    ctx.scale(sh.sx, 0.9);
-    ctx.drawImage(dark, -sh.w / 2, -sh.h / 2, sh.w, sh.h);
-    ctx.restore();
+    withSaved(ctx, () => {
+      ctx.globalAlpha *= sh.alpha;
+      ctx.translate(sh.x, sh.y);
+      ctx.scale(sh.sx, 0.9);
+      ctx.drawImage(dark, -sh.w / 2, -sh.h / 2, sh.w, sh.h);
+    });
   }
 
   const refl = jumping ? null : reflectionAlpha(e.prox);
   if (refl !== null) {
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, surfY, e.W, Math.max(0, e.H - surfY));
-    ctx.clip();
-    ctx.globalAlpha *= refl;
-    ctx.translate(p.x, 2 * surfY - p.y + 0.12 * h);
-    ctx.scale(face, -0.92);
-    ctx.transform(1, 0, -0.7 * s, 1, 0, 0);
-    ctx.drawImage(src, -w / 2, -h / 2, w, h);
-    ctx.restore();
+    withSaved(ctx, () => {
+      ctx.beginPath();
+      ctx.rect(0, surfY, e.W, Math.max(0, e.H - surfY));
+      ctx.clip();
+      ctx.globalAlpha *= refl;
+      ctx.translate(p.x, 2 * surfY - p.y + 0.12 * h);
+      ctx.scale(face, -0.92);
+      ctx.transform(1, 0, -0.7 * s, 1, 0, 0);
+      ctx.drawImage(src, -w / 2, -h / 2, w, h);
+    });
   }
 
-  ctx.save();
-  ctx.translate(p.x, p.y);
-  ctx.rotate(rot);
-  ctx.scale(face, 1);
-  ctx.transform(1, 0, s, 1, 0, 0);
-  if (jumping) {
-    const q = Math.sin(Math.PI * j);
-    const jw = w * (1 + 0.05 * q);
-    const jh = h * (1 - 0.06 * q);
-    ctx.drawImage(src, -jw / 2, -jh / 2, jw, jh);
-  } else {
-    const srcH = dims.h / SLICES + 1.5;
-    for (let i = 0; i < SLICES; i++) {
-      const dx = Math.sin(2.7 * e.t + 1.3 * i) * 1.1 * S * (0.35 + (0.65 * i) / SLICES);
-      ctx.drawImage(
-        src,
-        0,
-        (dims.h * i) / SLICES,
-        dims.w,
-        srcH,
-        -w / 2 + dx,
-        -h / 2 + (h * i) / SLICES,
-        w,
-        h / SLICES + 1.5,
-      );
+  withSaved(ctx, () => {
+    ctx.translate(p.x, p.y);
+    ctx.rotate(rot);
+    ctx.scale(face, 1);
+    ctx.transform(1, 0, s, 1, 0, 0);
+    if (jumping) {
+      const q = Math.sin(Math.PI * j);
+      const jw = w * (1 + 0.05 * q);
+      const jh = h * (1 - 0.06 * q);
+      ctx.drawImage(src, -jw / 2, -jh / 2, jw, jh);
+    } else {
+      const srcH = dims.h / SLICES + 1.5;
+      for (let i = 0; i < SLICES; i++) {
+        const dx = Math.sin(2.7 * e.t + 1.3 * i) * 1.1 * S * (0.35 + (0.65 * i) / SLICES);
+        ctx.drawImage(
+          src,
+          0,
+          (dims.h * i) / SLICES,
+          dims.w,
+          srcH,
+          -w / 2 + dx,
+          -h / 2 + (h * i) / SLICES,
+          w,
+          h / SLICES + 1.5,
+        );
+      }
+      const dim = depthDim(f.depth, e.clarity);
+      if (dark && dim > 0.02) {
+        ctx.globalAlpha *= dim;
+        ctx.drawImage(dark, -w / 2, -h / 2, w, h);
+      }
     }
-    const dim = depthDim(f.depth, e.clarity);
-    if (dark && dim > 0.02) {
-      ctx.globalAlpha *= dim;
-      ctx.drawImage(dark, -w / 2, -h / 2, w, h);
-    }
-  }
-  ctx.restore();
+  });
 
   if (!jumping) {
     const sheen = ctx.createLinearGradient(0, p.y - 0.55 * h, 0, p.y + 0.25 * h);

@@ -3,6 +3,7 @@
 import type { FightMode } from "../fish.ts";
 import type { Species, SpeciesId } from "../species.ts";
 import { hashStr, seededRand } from "../util.ts";
+import { withSaved } from "./primitives.ts";
 
 export interface PaintedFishRecord {
   id: SpeciesId;
@@ -71,62 +72,61 @@ export function drawFish(
   const face = paintedFacing(f, opts.face);
   const curl = paintedCurl(f, L, opts.curl);
 
-  ctx.save();
-  ctx.translate(x, y + (opts.jumpY ?? 0));
-  ctx.scale(face, 1);
-  if (opts.roll) ctx.rotate(opts.roll);
+  withSaved(ctx, () => {
+    ctx.translate(x, y + (opts.jumpY ?? 0));
+    ctx.scale(face, 1);
+    if (opts.roll) ctx.rotate(opts.roll);
 
-  ctx.fillStyle = col.tail;
-  ctx.beginPath();
-  ctx.moveTo(-0.48 * L, 0);
-  ctx.lineTo(-0.63 * L, -0.42 * h + 0.7 * curl);
-  ctx.quadraticCurveTo(-0.55 * L, 0, -0.63 * L, 0.42 * h + 0.7 * curl);
-  ctx.closePath();
-  ctx.fill();
-
-  ctx.fillStyle = col.back;
-  ctx.beginPath();
-  ctx.moveTo(-0.12 * L, -0.44 * h);
-  ctx.quadraticCurveTo(0.06 * L, -0.78 * h, 0.2 * L, -0.4 * h);
-  ctx.quadraticCurveTo(0.02 * L, -0.34 * h, -0.12 * L, -0.44 * h);
-  ctx.fill();
-
-  bodyPath(ctx, L, h);
-  ctx.fillStyle = col.flank;
-  ctx.fill();
-
-  ctx.save();
-  bodyPath(ctx, L, h);
-  ctx.clip();
-  const grad = ctx.createLinearGradient(0, -0.5 * h, 0, 0.5 * h);
-  grad.addColorStop(0, col.back);
-  grad.addColorStop(0.42, col.flank);
-  grad.addColorStop(1, col.belly);
-  ctx.fillStyle = grad;
-  ctx.fillRect(-0.5 * L, -0.5 * h, L, h);
-  if (col.stripe) {
-    const alpha = ctx.globalAlpha;
-    ctx.globalAlpha = alpha * 0.75;
-    ctx.fillStyle = col.stripe;
-    ctx.fillRect(-0.5 * L, -0.1 * h, L, 0.2 * h);
-    ctx.globalAlpha = alpha;
-  }
-  ctx.fillStyle = col.spots;
-  for (const s of fishSpots(f.id, L, S)) {
+    ctx.fillStyle = col.tail;
     ctx.beginPath();
-    ctx.arc(s.x, s.y, s.r, 0, Math.PI * 2);
+    ctx.moveTo(-0.48 * L, 0);
+    ctx.lineTo(-0.63 * L, -0.42 * h + 0.7 * curl);
+    ctx.quadraticCurveTo(-0.55 * L, 0, -0.63 * L, 0.42 * h + 0.7 * curl);
+    ctx.closePath();
     ctx.fill();
-  }
-  ctx.restore();
 
-  ctx.fillStyle = "#10181c";
-  ctx.beginPath();
-  ctx.arc(0.4 * L, -0.1 * h, Math.max(2, 0.022 * L), 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = "rgba(255,255,255,0.85)";
-  ctx.beginPath();
-  ctx.arc(0.41 * L, -0.13 * h, Math.max(0.8, 0.008 * L), 0, Math.PI * 2);
-  ctx.fill();
+    ctx.fillStyle = col.back;
+    ctx.beginPath();
+    ctx.moveTo(-0.12 * L, -0.44 * h);
+    ctx.quadraticCurveTo(0.06 * L, -0.78 * h, 0.2 * L, -0.4 * h);
+    ctx.quadraticCurveTo(0.02 * L, -0.34 * h, -0.12 * L, -0.44 * h);
+    ctx.fill();
 
-  ctx.restore();
+    bodyPath(ctx, L, h);
+    ctx.fillStyle = col.flank;
+    ctx.fill();
+
+    withSaved(ctx, () => {
+      bodyPath(ctx, L, h);
+      ctx.clip();
+      const grad = ctx.createLinearGradient(0, -0.5 * h, 0, 0.5 * h);
+      grad.addColorStop(0, col.back);
+      grad.addColorStop(0.42, col.flank);
+      grad.addColorStop(1, col.belly);
+      ctx.fillStyle = grad;
+      ctx.fillRect(-0.5 * L, -0.5 * h, L, h);
+      if (col.stripe) {
+        const alpha = ctx.globalAlpha;
+        ctx.globalAlpha = alpha * 0.75;
+        ctx.fillStyle = col.stripe;
+        ctx.fillRect(-0.5 * L, -0.1 * h, L, 0.2 * h);
+        ctx.globalAlpha = alpha;
+      }
+      ctx.fillStyle = col.spots;
+      for (const s of fishSpots(f.id, L, S)) {
+        ctx.beginPath();
+        ctx.arc(s.x, s.y, s.r, 0, Math.PI * 2);
+        ctx.fill();
+      }
+    });
+
+    ctx.fillStyle = "#10181c";
+    ctx.beginPath();
+    ctx.arc(0.4 * L, -0.1 * h, Math.max(2, 0.022 * L), 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = "rgba(255,255,255,0.85)";
+    ctx.beginPath();
+    ctx.arc(0.41 * L, -0.13 * h, Math.max(0.8, 0.008 * L), 0, Math.PI * 2);
+    ctx.fill();
+  });
 }

@@ -67,6 +67,19 @@ export function text(
   ctx.fillText(str, x, y, maxW ?? g.view.W * 2);
 }
 
+/**
+ * Runs a drawing between a save and its restore. The restore runs whatever the drawing throws,
+ * so a failed drawing cannot leave its transform, clip or alpha on every later frame.
+ */
+export function withSaved(ctx: Pick<CanvasRenderingContext2D, "save" | "restore">, draw: () => void): void {
+  ctx.save();
+  try {
+    draw();
+  } finally {
+    ctx.restore();
+  }
+}
+
 /** Begins a new path: the rectangle with its corners rounded by arcs of radius r. */
 export function rr(
   ctx: Pick<CanvasRenderingContext2D, "beginPath" | "moveTo" | "arcTo" | "closePath">,
@@ -99,11 +112,11 @@ export function framedPicture(
   edge: string,
 ): void {
   const { ctx, view } = g;
-  ctx.save();
-  rr(ctx, x, y, w, h, r);
-  ctx.clip();
-  ctx.drawImage(pic, x, y, w, h);
-  ctx.restore();
+  withSaved(ctx, () => {
+    rr(ctx, x, y, w, h, r);
+    ctx.clip();
+    ctx.drawImage(pic, x, y, w, h);
+  });
   rr(ctx, x, y, w, h, r);
   ctx.strokeStyle = edge;
   ctx.lineWidth = 1.5 * view.S;

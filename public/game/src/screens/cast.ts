@@ -1,6 +1,6 @@
 // The cast, drift and bite screen: the aim and power sweeps, the float riding its lane, the
 // nibble and the bite, and the line from the painted rod to the float.
-import { BONE, DIM, GOLD, GREEN, RED, glass, rr, text } from "../render/primitives.ts";
+import { BONE, DIM, GOLD, GREEN, RED, glass, rr, text, withSaved } from "../render/primitives.ts";
 import { button, drawTopBar } from "./chrome.ts";
 import {
   aimRing,
@@ -86,15 +86,15 @@ export function drawCastDrift(env: ScreenEnv): void {
   scene.drawInsects(4);
   drawTopBar(env, game.curWater().name.toUpperCase(), game.curSpot()[0]);
 
-  ctx.save();
-  ctx.setLineDash([8 * S, 10 * S]);
-  ctx.strokeStyle = "rgba(190,255,210,0.3)";
-  ctx.lineWidth = 2 * S;
-  ctx.beginPath();
-  ctx.moveTo(SEAM.from.fx * W, SEAM.from.fy * H);
-  ctx.lineTo(SEAM.to.fx * W, SEAM.to.fy * H);
-  ctx.stroke();
-  ctx.restore();
+  withSaved(ctx, () => {
+    ctx.setLineDash([8 * S, 10 * S]);
+    ctx.strokeStyle = "rgba(190,255,210,0.3)";
+    ctx.lineWidth = 2 * S;
+    ctx.beginPath();
+    ctx.moveTo(SEAM.from.fx * W, SEAM.from.fy * H);
+    ctx.lineTo(SEAM.to.fx * W, SEAM.to.fy * H);
+    ctx.stroke();
+  });
   text(gfx, "THE SEAM", SEAM.label.fx * W, SEAM.label.fy * H, 10 * S, "rgba(190,255,210,0.55)", "left");
 
   const panelW = 0.9 * W;

@@ -1,5 +1,5 @@
 // What every screen shares: a button and the top bar.
-import { BONE, DIM, GOLD, GREEN, rr, text } from "../render/primitives.ts";
+import { BONE, DIM, GOLD, GREEN, rr, text, withSaved } from "../render/primitives.ts";
 import type { Rect } from "./buttons.ts";
 import type { ScreenEnv } from "./env.ts";
 
@@ -21,38 +21,38 @@ export function drawBtn(env: Pick<ScreenEnv, "gfx">, b: Rect, label: string, sty
   const { ctx, view } = env.gfx;
   const S = view.S;
   const c = buttonColours(style);
-  ctx.save();
-  rr(ctx, b.x, b.y, b.w, b.h, 12 * S);
-  if (c.fill) {
-    ctx.fillStyle = c.fill;
-  } else {
-    const g = ctx.createLinearGradient(0, b.y, 0, b.y + b.h);
-    g.addColorStop(0, "rgba(20,42,29,0.92)");
-    g.addColorStop(1, "rgba(7,18,12,0.92)");
-    ctx.fillStyle = g;
-  }
-  ctx.fill();
-  ctx.lineWidth = 1.6 * S;
-  ctx.strokeStyle = c.edge;
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(b.x + 12 * S, b.y + 1);
-  ctx.lineTo(b.x + b.w - 12 * S, b.y + 1);
-  ctx.lineWidth = 1 * S;
-  ctx.strokeStyle = "rgba(255,255,255,0.2)";
-  ctx.stroke();
-  text(
-    env.gfx,
-    label,
-    b.x + b.w / 2,
-    b.y + b.h / 2 + 1,
-    style.size ?? 17 * S,
-    c.col,
-    "center",
-    800,
-    b.w - 8 * S,
-  );
-  ctx.restore();
+  withSaved(ctx, () => {
+    rr(ctx, b.x, b.y, b.w, b.h, 12 * S);
+    if (c.fill) {
+      ctx.fillStyle = c.fill;
+    } else {
+      const g = ctx.createLinearGradient(0, b.y, 0, b.y + b.h);
+      g.addColorStop(0, "rgba(20,42,29,0.92)");
+      g.addColorStop(1, "rgba(7,18,12,0.92)");
+      ctx.fillStyle = g;
+    }
+    ctx.fill();
+    ctx.lineWidth = 1.6 * S;
+    ctx.strokeStyle = c.edge;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(b.x + 12 * S, b.y + 1);
+    ctx.lineTo(b.x + b.w - 12 * S, b.y + 1);
+    ctx.lineWidth = 1 * S;
+    ctx.strokeStyle = "rgba(255,255,255,0.2)";
+    ctx.stroke();
+    text(
+      env.gfx,
+      label,
+      b.x + b.w / 2,
+      b.y + b.h / 2 + 1,
+      style.size ?? 17 * S,
+      c.col,
+      "center",
+      800,
+      b.w - 8 * S,
+    );
+  });
 }
 
 /** Registers a button for this frame and draws it. */

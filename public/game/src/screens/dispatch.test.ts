@@ -50,6 +50,35 @@ describe("the frame dispatcher", () => {
     expect(f.texts().includes("BANNER")).toBe(shown);
   });
 
+  it("restores every save when a screen throws, so the next frame draws as before", () => {
+    const f = screensFixture();
+    f.game.G.transT = 1;
+    f.frame();
+    const before = f.calls.map(({ op, args, transform, depth }) => ({ op, args, transform, depth }));
+
+    // The throw comes from inside a button's own save, under the settle's scale and a shake.
+    Object.assign(f.game.G, { transT: 0.2, shake: 6 });
+    let armed = true;
+    const ctx = f.gfx.ctx;
+    (f.gfx as { ctx: CanvasRenderingContext2D }).ctx = new Proxy(ctx, {
+      get(target, prop) {
+        if (prop === "fillText" && armed)
+          return () => {
+            armed = false;
+            throw new Error("one bad label");
+          };
+        return Reflect.get(target, prop) as unknown;
+      },
+    });
+    expect(() => f.frame()).toThrow("one bad label");
+    ctx.fillRect(0, 0, 1, 1);
+    expect(f.calls.at(-1)).toMatchObject({ depth: 0, transform: [1, 0, 0, 1, 0, 0] });
+
+    Object.assign(f.game.G, { transT: 1, shake: 0 });
+    f.frame();
+    expect(f.calls.map(({ op, args, transform, depth }) => ({ op, args, transform, depth }))).toEqual(before);
+  });
+
   it("draws the title for a state outside the table", () => {
     const f = screensFixture();
     (f.game.G as { state: string }).state = "nowhere";

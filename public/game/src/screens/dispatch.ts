@@ -11,6 +11,7 @@ import { drawFight } from "./fight.ts";
 import { drawBoard, drawSpots, drawTitle } from "./menu.ts";
 import { drawCallout } from "./overlays.ts";
 import { drawLog, drawShop } from "./shop.ts";
+import { withSaved } from "../render/primitives.ts";
 
 export type Screen = (env: ScreenEnv) => void;
 
@@ -65,20 +66,20 @@ export function draw(env: ScreenEnv): void {
   env.buttons.clear();
   updFoam(G, G.lastDt ?? 0.016, S);
 
-  ctx.save();
-  const k = transitionScale(G.transT);
-  if (k !== 1) {
-    ctx.translate(W / 2, H / 2);
-    ctx.scale(k, k);
-    ctx.translate(-W / 2, -H / 2);
-  }
-  if (G.shake > 0) {
-    const dx = (env.random() - 0.5) * G.shake;
-    const dy = (env.random() - 0.5) * G.shake;
-    ctx.translate(dx, dy);
-  }
-  screenFor(G.state)(env);
-  ctx.restore();
+  withSaved(ctx, () => {
+    const k = transitionScale(G.transT);
+    if (k !== 1) {
+      ctx.translate(W / 2, H / 2);
+      ctx.scale(k, k);
+      ctx.translate(-W / 2, -H / 2);
+    }
+    if (G.shake > 0) {
+      const dx = (env.random() - 0.5) * G.shake;
+      const dy = (env.random() - 0.5) * G.shake;
+      ctx.translate(dx, dy);
+    }
+    screenFor(G.state)(env);
+  });
 
   const veil = veilAlpha(G.transT);
   if (veil !== null) {

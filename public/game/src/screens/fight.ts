@@ -4,7 +4,7 @@ import type { HookedFish } from "../fish.ts";
 import { imgReady } from "../render/art.ts";
 import { drawFightFish } from "../render/fish-fight.ts";
 import { drawFoam } from "../render/fish-foam.ts";
-import { text } from "../render/primitives.ts";
+import { text, withSaved } from "../render/primitives.ts";
 import type { SpeciesId } from "../species.ts";
 import { rnd } from "../util.ts";
 import { lineStart } from "./cast-layout.ts";
@@ -103,26 +103,26 @@ function drawWake(
 ): void {
   const { ctx, view } = env.gfx;
   const a = activity(f);
-  ctx.save();
-  ctx.lineWidth = 1.4 * view.S;
-  ctx.strokeStyle = "rgba(225,250,240,0.5)";
-  ctx.beginPath();
-  ctx.ellipse(p.x, surfY, 0.3 * w * a, 0.075 * w * a, 0, 0, Math.PI * 2);
-  ctx.stroke();
-  ctx.strokeStyle = "rgba(225,250,240,0.25)";
-  ctx.beginPath();
-  ctx.ellipse(p.x, surfY, 0.44 * w * a, 0.11 * w * a, 0, 0, Math.PI * 2);
-  ctx.stroke();
-  const face = f.face ?? 1;
-  const tail = p.x - face * 0.46 * w;
-  ctx.strokeStyle = `rgba(235,255,242,${wakeAlpha(f, a).toFixed(3)})`;
-  for (const dir of [-1, 1]) {
+  withSaved(ctx, () => {
+    ctx.lineWidth = 1.4 * view.S;
+    ctx.strokeStyle = "rgba(225,250,240,0.5)";
     ctx.beginPath();
-    ctx.moveTo(tail, surfY);
-    ctx.lineTo(tail - face * 0.3 * w, surfY + dir * 0.1 * w);
+    ctx.ellipse(p.x, surfY, 0.3 * w * a, 0.075 * w * a, 0, 0, Math.PI * 2);
     ctx.stroke();
-  }
-  ctx.restore();
+    ctx.strokeStyle = "rgba(225,250,240,0.25)";
+    ctx.beginPath();
+    ctx.ellipse(p.x, surfY, 0.44 * w * a, 0.11 * w * a, 0, 0, Math.PI * 2);
+    ctx.stroke();
+    const face = f.face ?? 1;
+    const tail = p.x - face * 0.46 * w;
+    ctx.strokeStyle = `rgba(235,255,242,${wakeAlpha(f, a).toFixed(3)})`;
+    for (const dir of [-1, 1]) {
+      ctx.beginPath();
+      ctx.moveTo(tail, surfY);
+      ctx.lineTo(tail - face * 0.3 * w, surfY + dir * 0.1 * w);
+      ctx.stroke();
+    }
+  });
 }
 
 function drawLine(env: ScreenEnv, f: HookedFish, p: { x: number; y: number }, w: number): void {
@@ -134,22 +134,22 @@ function drawLine(env: ScreenEnv, f: HookedFish, p: { x: number; y: number }, w:
   const tip = env.scene.srcToScreen(FIGHT_ROD_TIP.nx, FIGHT_ROD_TIP.ny);
   const start = lineStart(tip, mouth, b.H, false);
   G._rodTip = { x: start.x, y: start.y };
-  ctx.save();
-  ctx.lineWidth = 1.3 * view.S;
-  ctx.beginPath();
-  if (f.twist > 25) {
-    ctx.strokeStyle = "rgba(255,190,90,0.75)";
-    const pts = kinkedLine(start, mouth, f.twist, view.S);
-    ctx.moveTo(pts[0]!.x, pts[0]!.y);
-    for (const pt of pts.slice(1)) ctx.lineTo(pt.x, pt.y);
-  } else {
-    ctx.strokeStyle = "rgba(235,245,235,0.75)";
-    const c = lineControl(start, mouth, f.tension, G.t, b);
-    ctx.moveTo(start.x, start.y);
-    ctx.quadraticCurveTo(c.x, c.y, mouth.x, mouth.y);
-  }
-  ctx.stroke();
-  ctx.restore();
+  withSaved(ctx, () => {
+    ctx.lineWidth = 1.3 * view.S;
+    ctx.beginPath();
+    if (f.twist > 25) {
+      ctx.strokeStyle = "rgba(255,190,90,0.75)";
+      const pts = kinkedLine(start, mouth, f.twist, view.S);
+      ctx.moveTo(pts[0]!.x, pts[0]!.y);
+      for (const pt of pts.slice(1)) ctx.lineTo(pt.x, pt.y);
+    } else {
+      ctx.strokeStyle = "rgba(235,245,235,0.75)";
+      const c = lineControl(start, mouth, f.tension, G.t, b);
+      ctx.moveTo(start.x, start.y);
+      ctx.quadraticCurveTo(c.x, c.y, mouth.x, mouth.y);
+    }
+    ctx.stroke();
+  });
 }
 
 function drawStrain(env: ScreenEnv, f: HookedFish): void {

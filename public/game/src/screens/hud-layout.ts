@@ -20,6 +20,14 @@ export function heading(f: Pick<HookedFish, "sp" | "inches">): string {
   return f.sp.name + "  ·  " + f.inches.toFixed(1) + '" class';
 }
 
+/**
+ * How wide the centred heading may run: the page's mute button covers the top right corner
+ * (10 px in, about 74·S wide), so the heading keeps that much clear on both sides.
+ */
+export function headingWidth({ W, S }: Box): number {
+  return Math.min(0.9 * W, W - 2 * (14 + 78 * S));
+}
+
 const WARNINGS: Partial<Record<FightMode, string>> = {
   jump: "HE'S COMING UP — BOW!",
   cover: "DIVING FOR COVER — REEL HIM OFF!",

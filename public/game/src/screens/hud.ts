@@ -1,6 +1,6 @@
 // The fight's heads-up display: the heading, the mode line, the gauges and the instrument deck.
 import type { HookedFish } from "../fish.ts";
-import { BONE, DIM, RED, glass, rr, text } from "../render/primitives.ts";
+import { BONE, DIM, RED, glass, rr, text, withSaved } from "../render/primitives.ts";
 import { button } from "./chrome.ts";
 import { box, type ScreenEnv } from "./env.ts";
 import {
@@ -11,6 +11,7 @@ import {
   dragLabel,
   fightBar,
   heading,
+  headingWidth,
   hudRows,
   hudRowYs,
   ICE_BLUE,
@@ -48,14 +49,14 @@ function track(
 /** A label that reads on fill and track alike: light text with a dark outline. */
 function outlined(env: ScreenEnv, s: string, x: number, y: number, size: number): void {
   const { ctx } = env.gfx;
-  ctx.save();
-  ctx.font = `800 ${Math.round(size)}px system-ui, sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.lineWidth = 3 * env.gfx.view.S;
-  ctx.strokeStyle = "rgba(0,0,0,0.75)";
-  ctx.strokeText(s, x, y);
-  ctx.restore();
+  withSaved(ctx, () => {
+    ctx.font = `800 ${Math.round(size)}px system-ui, sans-serif`;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.lineWidth = 3 * env.gfx.view.S;
+    ctx.strokeStyle = "rgba(0,0,0,0.75)";
+    ctx.strokeText(s, x, y);
+  });
   text(env.gfx, s, x, y, size, BONE);
 }
 
@@ -77,7 +78,7 @@ export function drawHud(env: ScreenEnv, f: HookedFish): void {
   const airborne = f.jumpT >= 0;
   const L = deckLayout(b);
 
-  text(gfx, heading(f), W / 2, 30 * S, 17 * S, BONE, "center", 800, 0.9 * W);
+  text(gfx, heading(f), W / 2, 30 * S, 17 * S, BONE, "center", 800, headingWidth(b));
   const ml = modeLine(f, G.hold);
   text(gfx, ml.text, W / 2, 56 * S, 12 * S, ml.col, "center", 800, 0.92 * W);
 
@@ -144,13 +145,13 @@ export function drawHud(env: ScreenEnv, f: HookedFish): void {
   ctx.fillStyle = fill;
   ctx.fill();
   if (tf.inZone) {
-    ctx.save();
-    ctx.globalAlpha *= 0.35 + 0.25 * Math.sin(7 * t);
-    rr(ctx, tr.x, tr.y, tr.w, tr.h, 6 * S);
-    ctx.strokeStyle = "#7dffa9";
-    ctx.lineWidth = 2 * S;
-    ctx.stroke();
-    ctx.restore();
+    withSaved(ctx, () => {
+      ctx.globalAlpha *= 0.35 + 0.25 * Math.sin(7 * t);
+      rr(ctx, tr.x, tr.y, tr.w, tr.h, 6 * S);
+      ctx.strokeStyle = "#7dffa9";
+      ctx.lineWidth = 2 * S;
+      ctx.stroke();
+    });
   }
   if (ceil.tick) {
     const cx = tr.x + (ceil.at / 100) * tr.w;

@@ -1,7 +1,7 @@
 // The title, the board of waters and the spot picker.
 import { boardPages } from "../flow.ts";
 import { imgReady } from "../render/art.ts";
-import { BONE, DIM, GOLD, GREEN, framedPicture, glass, rr, text } from "../render/primitives.ts";
+import { BONE, DIM, GOLD, GREEN, framedPicture, glass, rr, text, withSaved } from "../render/primitives.ts";
 import { WATERS } from "../waters.ts";
 import { button, drawTopBar } from "./chrome.ts";
 import { box, type ScreenEnv } from "./env.ts";
@@ -68,13 +68,13 @@ export function drawTitle(env: ScreenEnv): void {
   const rects = titleButtons(b);
   const pulse = titlePulse(G.t, rects[0], S);
   if (pulse) {
-    ctx.save();
-    rr(ctx, pulse.x, pulse.y, pulse.w, pulse.h, 14 * S);
-    ctx.strokeStyle = GREEN;
-    ctx.globalAlpha *= pulse.alpha;
-    ctx.lineWidth = 2 * S;
-    ctx.stroke();
-    ctx.restore();
+    withSaved(ctx, () => {
+      rr(ctx, pulse.x, pulse.y, pulse.w, pulse.h, 14 * S);
+      ctx.strokeStyle = GREEN;
+      ctx.globalAlpha *= pulse.alpha;
+      ctx.lineWidth = 2 * S;
+      ctx.stroke();
+    });
   }
   button(env, rects[0], TITLE_LABELS[0], () => game.startDay(), { primary: true, size: 21 * S });
   button(env, rects[1], TITLE_LABELS[1], () => game.goTo("shop"));
@@ -135,32 +135,32 @@ export function drawBoard(env: ScreenEnv): void {
     const col = callColour(c?.call);
     const { card } = row;
     env.buttons.regBtn(card.x, card.y, card.w, card.h, () => game.selectWater(row.idx), water.name);
-    ctx.save();
-    ctx.globalAlpha *= boardRowAlpha(G.stateT, row.r);
-    glass(gfx, card.x, card.y, card.w, card.h, 12 * S);
-    rr(ctx, card.x, card.y, card.w, card.h, 12 * S);
-    ctx.strokeStyle = col;
-    ctx.lineWidth = 1.4 * S;
-    ctx.stroke();
-    const pillText = c ? c.call : "";
-    const pill = callPill(pillText, card, b);
-    text(gfx, water.name, 0.075 * W, card.y + 0.32 * card.h, 17 * S, BONE, "left", 800, pill.x - 0.085 * W);
-    text(
-      gfx,
-      boardDetail(water, c),
-      0.075 * W,
-      card.y + 0.72 * card.h,
-      11 * S,
-      DIM,
-      "left",
-      600,
-      pill.x - 0.085 * W,
-    );
-    rr(ctx, pill.x, pill.y, pill.w, pill.h, pill.h / 2);
-    ctx.fillStyle = col;
-    ctx.fill();
-    if (pillText) text(gfx, pillText, pill.x + pill.w / 2, pill.y + pill.h / 2, 12 * S, "#0a140d");
-    ctx.restore();
+    withSaved(ctx, () => {
+      ctx.globalAlpha *= boardRowAlpha(G.stateT, row.r);
+      glass(gfx, card.x, card.y, card.w, card.h, 12 * S);
+      rr(ctx, card.x, card.y, card.w, card.h, 12 * S);
+      ctx.strokeStyle = col;
+      ctx.lineWidth = 1.4 * S;
+      ctx.stroke();
+      const pillText = c ? c.call : "";
+      const pill = callPill(pillText, card, b);
+      text(gfx, water.name, 0.075 * W, card.y + 0.32 * card.h, 17 * S, BONE, "left", 800, pill.x - 0.085 * W);
+      text(
+        gfx,
+        boardDetail(water, c),
+        0.075 * W,
+        card.y + 0.72 * card.h,
+        11 * S,
+        DIM,
+        "left",
+        600,
+        pill.x - 0.085 * W,
+      );
+      rr(ctx, pill.x, pill.y, pill.w, pill.h, pill.h / 2);
+      ctx.fillStyle = col;
+      ctx.fill();
+      if (pillText) text(gfx, pillText, pill.x + pill.w / 2, pill.y + pill.h / 2, 12 * S, "#0a140d");
+    });
   }
 
   const navs = boardNav(page, b);
