@@ -1,61 +1,12 @@
-import type { Download, Frame, Page } from "@playwright/test";
+import type { Download } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import { SETTING_DEFAULTS } from "../lib/settings.ts";
 import { expect, test } from "./fixtures.ts";
+import { openOpaque, portPaths } from "./opaque-host.ts";
 import { E2E_DIST } from "./site-port.ts";
-import type {} from "../server/host/host-api.ts";
 
-// The prelude on an opaque page, as a real space host frames it: the conditions page is loaded
-// from an object address ("blob:null/…") in a sandboxed frame. The preview's host page runs at
-// an allowed host origin (its requests are served by this worker's preview) and frames a small
-// relay page of that origin; the relay makes the opaque page and passes the handshake, with the
-// host's own port, between the two.
-
-const HOST_ORIGIN = SETTING_DEFAULTS.allowedHostOrigins[0]!;
-const RELAY_PATH = "/__opaque-relay";
-
-const RELAY_PAGE = `<!doctype html>
-<meta charset="utf-8">
-<title>Opaque space frame</title>
-<style>html,body,iframe{margin:0;border:0;display:block;width:100%;height:100%}</style>
-<iframe id="space" sandbox="allow-scripts allow-downloads"></iframe>
-<script>
-const space = document.getElementById("space");
-addEventListener("message", (event) => {
-  if (event.source === space.contentWindow) parent.postMessage(event.data, location.origin);
-  else if (event.source === parent) space.contentWindow.postMessage(event.data, "*", event.ports);
-});
-fetch("/conditions").then((reply) => reply.text()).then((html) => {
-  space.addEventListener("load", () => space.contentWindow.postMessage(html, "*"), { once: true });
-  space.srcdoc =
-    "<script>onmessage = (e) => location.replace(URL.createObjectURL(new Blob([e.data], { type: 'text/html' })))</" +
-    "script>";
-});
-</script>
-`;
-
-async function openOpaque(page: Page, previewOrigin: string): Promise<Frame> {
-  await page.route(`${HOST_ORIGIN}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === RELAY_PATH) return route.fulfill({ contentType: "text/html", body: RELAY_PAGE });
-    return route.fulfill({ response: await route.fetch({ url: previewOrigin + url.pathname + url.search }) });
-  });
-  await page.goto(`${HOST_ORIGIN}/__host/?src=${encodeURIComponent(RELAY_PATH)}`);
-  let frame: Frame | undefined;
-  await expect
-    .poll(async () => {
-      frame = page.frames().find((f) => f.url().startsWith("blob:null/"));
-      return frame ? frame.evaluate(() => window.__tunnel?._state.port != null) : false;
-    })
-    .toBe(true);
-  return frame!;
-}
-
-const portPaths = (page: Page) =>
-  page.evaluate(() =>
-    window.__host!.portMessages("http.req").map((e) => (e.message as { path: string }).path),
-  );
+// The prelude on an opaque page, as a real space host frames it: the conditions page loaded from
+// an object address ("blob:null/…") in a sandboxed frame, by the preview's host in its opaque mode.
 
 test("a fragment link scrolls to and focuses its target and makes the history entry, in place", async ({
   page,

@@ -24,12 +24,14 @@ export interface HostApi {
   setRefreshMode(mode: RefreshMode): void;
   postTheme(theme: HostTheme): void;
   postInvalidation(payload: { queryKeys: unknown; originActionCallId?: string }): void;
-  /** Hands the frame a new tunnel port; the first is offered at the page's first announcement. */
+  /** Hands the frame a new tunnel port; one is offered at the first announcement of each epoch. */
   offerPort(): void;
   /** What the page posted on the tunnel ports, oldest first; `type` narrows them. */
   portMessages(type?: string): PortLogEntry[];
   /** The next replies to port requests for `path` (e.g. "actions") are delayed or dropped. */
   planReplies(path: string, ...plans: ReplyPlan[]): void;
+  /** Loads the framed page anew, as the host reloads it: a new document with a new epoch. */
+  reload(): void;
 }
 
 declare global {

@@ -1,29 +1,52 @@
 // The preview's stand-in for the space host: frames one space page of the preview and plays its
 // parent for the page's window messages and its tunnel port.
 //
-// Mode: the frame is loaded by its address and is same-origin with the preview, so the host can
-// forward the port's requests to the preview and addresses its posts to that one origin. (A page
-// without the prelude reaches the preview directly.) Messages are read from the frame's own
-// window only.
+// Two modes. By default the frame is loaded by its address and is same-origin with the preview,
+// so the host addresses its posts to that one origin (a page without the prelude reaches the
+// preview directly) and sets its marks on the frame's root element once it has loaded.
+// "?frame=opaque" frames the page as a real host does, as an opaque object-address document
+// (opaque-frame.ts) whose marks are written into its markup before it loads, as nothing can reach
+// into it later. In both, the port's requests are forwarded to the preview and messages are read
+// from the frame's own window only.
 
 import type { FrameMessage, HostApi } from "./host-api.ts";
 import { frameSrcFrom } from "./frame-src.ts";
+import { markedMarkup, markRoot } from "./host-marks.ts";
+import { loadOpaque } from "./opaque-frame.ts";
 import { createPortService } from "./port-service.ts";
 import { planRefreshAnswer, refreshModeFrom, type RefreshMode } from "./refresh-scenario.ts";
 
 type Handler = (data: Record<string, unknown>) => void;
 
 function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParams): HostApi {
-  const frameOrigin = new URL(src, location.href).origin;
+  const opaque = params.get("frame") === "opaque";
+  const frameOrigin = opaque ? "*" : new URL(src, location.href).origin;
   const received: FrameMessage[] = [];
   const issued: string[] = [];
   let refreshMode: RefreshMode = refreshModeFrom(params.get("refresh"));
   const ports = createPortService();
   let offers = 0;
+  let offeredEpoch: unknown;
   // "?port=manual" leaves the handshake to the test, through offerPort().
   const answersReady = params.get("port") !== "manual";
 
   const post = (message: Record<string, unknown>) => frame.contentWindow?.postMessage(message, frameOrigin);
+
+  const load = async () => {
+    if (!opaque) {
+      frame.addEventListener(
+        "load",
+        () => frame.contentDocument && markRoot(frame.contentDocument.documentElement),
+        {
+          once: true,
+        },
+      );
+      frame.src = src;
+      return;
+    }
+    const reply = await fetch(src);
+    loadOpaque(frame, markedMarkup(await reply.text()));
+  };
 
   const answerRefresh: Handler = (data) => {
     if (typeof data.requestId !== "string") return;
@@ -43,8 +66,11 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
   // Each message type the host serves; the unavailable notice is only recorded.
   const handlers: Record<string, Handler> = {
     "sprig:space-action-auth-refresh-required": answerRefresh,
-    "bundle:ready": () => {
-      if (answersReady && offers === 0) offerPort();
+    // A new epoch is a new document in the frame (a reload), which needs a port of its own.
+    "bundle:ready": (data) => {
+      if (!answersReady || data.epoch === offeredEpoch) return;
+      offeredEpoch = data.epoch;
+      offerPort();
     },
   };
 
@@ -58,7 +84,7 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
     handlers[record.type]?.(record);
   });
 
-  frame.src = src;
+  void load();
 
   return {
     messages: (type) => received.filter((m) => type === undefined || m.type === type).map((m) => ({ ...m })),
@@ -73,6 +99,7 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
     portMessages: (type) =>
       ports.log.filter((e) => type === undefined || e.message.type === type).map((e) => ({ ...e })),
     planReplies: (path, ...plans) => ports.plan(path, ...plans),
+    reload: () => void load(),
   };
 }
 

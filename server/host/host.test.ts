@@ -2,7 +2,8 @@
 import vm from "node:vm";
 import { describe, expect, it } from "vitest";
 import { frameSrcFrom, portRequestPath } from "./frame-src.ts";
-import { forwardedHeaders } from "./port-service.ts";
+import { markedMarkup } from "./host-marks.ts";
+import { forwardedHeaders, replyHeaders } from "./port-service.ts";
 import { LATE_ANSWER_MS, planRefreshAnswer, REFUSAL_TEXT } from "./refresh-scenario.ts";
 import { hostReply } from "./route.ts";
 import { REFRESH_TIMEOUT_MS } from "../../space/bridge/src/auth-refresh.ts";
@@ -106,4 +107,29 @@ describe("the host route", () => {
       expect(() => new vm.Script(reply!.body)).not.toThrow();
     },
   );
+});
+
+describe("the host's marks in the framed markup", () => {
+  const marks = 'data-sprig-host-theme="" style="--header-height:56px;--bottom-padding:24px"';
+  it.each([
+    ['<!doctype html>\n<html lang="en"><body>', `<!doctype html>\n<html ${marks} lang="en"><body>`],
+    ['<HTML style="color:red">', `<HTML ${marks} style="color:red">`],
+    ["<!doctype html><p>bare", `<!doctype html><html ${marks}><p>bare`],
+    ["<htmlx><html>", `<htmlx><html ${marks}>`],
+  ])("%j", (markup, marked) => expect(markedMarkup(markup)).toBe(marked));
+});
+
+describe("the reply headers the host hands back", () => {
+  it("leaves out what describes the compressed body the browser has already undone", () => {
+    const headers = new Headers({
+      "content-type": "text/css",
+      "content-encoding": "gzip",
+      "content-length": "120",
+      etag: '"1"',
+    });
+    expect(replyHeaders(headers)).toEqual([
+      ["content-type", "text/css"],
+      ["etag", '"1"'],
+    ]);
+  });
 });

@@ -40,6 +40,13 @@ export function forwardedHeaders(pairs: unknown): [string, string][] {
     .filter(([name]) => !DROPPED_HEADERS.has(name.toLowerCase()));
 }
 
+// The browser has already undone a compressed reply, so its encoding and length would misdescribe
+// the bytes the page gets.
+const DECODED_BODY_HEADERS = new Set(["content-encoding", "content-length", "transfer-encoding"]);
+
+export const replyHeaders = (headers: Headers): [string, string][] =>
+  [...headers].filter(([name]) => !DECODED_BODY_HEADERS.has(name));
+
 async function forward(message: Message): Promise<Message> {
   const path = portRequestPath(message.path);
   if (!path) return { error: { message: `the host does not forward ${JSON.stringify(message.path)}` } };
@@ -53,7 +60,7 @@ async function forward(message: Message): Promise<Message> {
     });
     // An event stream, like any other reply, is answered once its body has finished.
     const bytes = new Uint8Array(await reply.arrayBuffer());
-    return { status: reply.status, headers: [...reply.headers], bodyB64: bytesToBase64(bytes) };
+    return { status: reply.status, headers: replyHeaders(reply.headers), bodyB64: bytesToBase64(bytes) };
   } catch (error) {
     return { error: { message: error instanceof Error ? error.message : String(error) } };
   }
