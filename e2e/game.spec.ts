@@ -139,6 +139,22 @@ test("a frame that throws does not stop the loop, nor leave its transform on lat
   expect(transform).toEqual([1, 0, 0, 1, 0, 0]);
 });
 
+test("asks for the title picture first and for the other 18 only once it has arrived", async ({ page }) => {
+  const events: string[] = [];
+  const picture = (url: string) => new URL(url).pathname.replace("/game/", "");
+  page.on("request", (r) => {
+    if (r.resourceType() === "image") events.push("asked " + picture(r.url()));
+  });
+  page.on("requestfinished", (r) => {
+    if (picture(r.url()) === "assets/glimra-title.webp") events.push("arrived title");
+  });
+  await openGame(page);
+  await expect.poll(() => events.filter((e) => e.startsWith("asked ")).length).toBeGreaterThanOrEqual(19);
+  const arrived = events.indexOf("arrived title");
+  expect(events.slice(0, arrived)).toEqual(["asked assets/glimra-title.webp"]);
+  expect(new Set(events.slice(arrived + 1)).size).toBe(18);
+});
+
 test("asks the water service once for every gauged site", async ({ page, preview }) => {
   await openGame(page);
   // The live reply lands on the board; by then the one request has been made.

@@ -51,6 +51,7 @@ export interface Picture {
   readonly naturalWidth: number;
   readonly naturalHeight: number;
   src: string;
+  addEventListener?(type: "load" | "error", listener: () => void, options?: { once?: boolean }): void;
 }
 
 export type Store<K extends string, P extends Picture = HTMLImageElement> = Partial<Record<K, P>>;
@@ -82,12 +83,32 @@ export function imgReady(img: Picture | null | undefined): img is Picture {
   return !!img && img.complete && img.naturalWidth > 0;
 }
 
-/** Requests every picture of the three manifests, in table order: scenes, portraits, sprites. */
+/** Runs `then` once the picture has loaded or failed; at once when it already has, or cannot say. */
+function whenSettled(img: Picture | undefined, then: () => void): void {
+  if (!img || img.complete || !img.addEventListener) return then();
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    then();
+  };
+  img.addEventListener("load", once, { once: true });
+  img.addEventListener("error", once, { once: true });
+}
+
+/**
+ * Requests every picture of the three manifests: the title picture alone first, since the first
+ * screen shows it and on a slow network it would otherwise share the line with 18 others; once
+ * it has loaded or failed, the rest in table order: scenes, portraits, sprites.
+ */
 export function loadAllArt<P extends Picture>(make: MakePicture<P>): ArtStores<P> {
   const stores: ArtStores<P> = { scenes: {}, catches: {}, sprites: {} };
-  for (const [k, path] of Object.entries(GLIMRA_ART)) loadImg(stores.scenes, k as ArtKey, path, make);
-  for (const [k, path] of Object.entries(CATCH_FILES)) loadImg(stores.catches, k as CatchKey, path, make);
-  for (const [k, path] of Object.entries(SPRITE_FILES)) loadImg(stores.sprites, k as SpeciesId, path, make);
+  loadImg(stores.scenes, "title", GLIMRA_ART.title, make);
+  whenSettled(stores.scenes.title, () => {
+    for (const [k, path] of Object.entries(GLIMRA_ART)) loadImg(stores.scenes, k as ArtKey, path, make);
+    for (const [k, path] of Object.entries(CATCH_FILES)) loadImg(stores.catches, k as CatchKey, path, make);
+    for (const [k, path] of Object.entries(SPRITE_FILES)) loadImg(stores.sprites, k as SpeciesId, path, make);
+  });
   return stores;
 }
 
