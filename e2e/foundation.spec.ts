@@ -25,3 +25,17 @@ test("a guide page runs its parse-time script, then its deferred one", async ({ 
     "help window while interactive",
   ]);
 });
+
+// Browsers ask every site for /favicon.ico on a first visit (headless Chromium does not, so the
+// test asks for it itself).
+test("a first visit gets no error reply, and the site's icon is there", async ({ page }) => {
+  const failed: string[] = [];
+  page.on("response", (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto("/guides");
+  await expect(page.locator("#help-bubble")).toBeAttached();
+  const icon = await page.request.get("/favicon.ico");
+  expect([icon.status(), icon.headers()["content-type"]]).toEqual([200, "image/x-icon"]);
+  expect(failed).toEqual([]);
+});
