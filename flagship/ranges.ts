@@ -18,22 +18,17 @@ export function sourceRanges(text: string): FigureRange[] {
 // What may stand between a range's two figures in any language: words, signs and blanks, but no
 // digit and no sentence end, within a short reach.
 const RANGE_GAP = "[^\\d.!?。]{1,20}";
-const DECIMAL_LOOKALIKE = /^\s?[.,]$/u;
+const NO_FIGURE_BEFORE = "(?<![\\d.,])";
+const NO_FIGURE_AFTER = "(?![\\d]|[.,]\\d)";
 
-function figurePattern(figure: string): string {
-  // The edition may write a decimal figure with either mark.
-  return `(?<![\\d.,])${figure.replace(".", "[.,]")}(?![\\d]|[.,]\\d)`;
-}
+/** A figure as the edition may write it: a decimal with either mark. */
+const figure = (value: string) => value.replace(".", "[.,]");
 
 /** Why the edition's text does not read the range as a range, or null when it does. */
 export function rangeProblem(text: string, range: FigureRange): string | null {
-  const joined = new RegExp(`(?<![\\d.,])${range.from}\\s?[.,]${range.to}(?!\\d)`, "u").exec(text);
-  if (joined)
-    return `the range ${range.from}–${range.to} is written "${joined[0]}", which reads as a decimal`;
-  const gap = `(${RANGE_GAP})`;
-  const pair = new RegExp(`${figurePattern(range.from)}${gap}${figurePattern(range.to)}`, "gu");
-  for (const match of text.matchAll(pair)) {
-    if (!DECIMAL_LOOKALIKE.test(match[1]!)) return null;
-  }
-  return `the range ${range.from}–${range.to} does not stand as a range`;
+  const { from, to } = range;
+  const joined = new RegExp(`${NO_FIGURE_BEFORE}${figure(from)}\\s?[.,]${figure(to)}(?!\\d)`, "u").exec(text);
+  if (joined) return `the range ${from}–${to} is written "${joined[0]}", which reads as a decimal`;
+  const pair = `${NO_FIGURE_BEFORE}${figure(from)}${NO_FIGURE_AFTER}${RANGE_GAP}${figure(to)}${NO_FIGURE_AFTER}`;
+  return new RegExp(pair, "u").test(text) ? null : `the range ${from}–${to} does not stand as a range`;
 }
