@@ -1,5 +1,6 @@
 import { useSpaceApp } from "../app-context.ts";
 import { SectionHeading } from "../storefront/SectionHeading.tsx";
+import { Picture } from "../shell/Picture.tsx";
 
 interface CameraStill {
   asset: "cam-avonia" | "cam-walnut-access" | "cam-lampe-marina";
@@ -36,7 +37,7 @@ export function CameraStills() {
       <div class="wr-stills">
         {STILLS.map((still) => (
           <figure key={still.asset} class="wr-still">
-            <img src={tables.ASSETS[still.asset]} alt={still.alt} />
+            <Picture src={tables.ASSETS[still.asset]} alt={still.alt} />
             <figcaption>
               <b>{still.name}</b>
               <span>{still.note}</span>

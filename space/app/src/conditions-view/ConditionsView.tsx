@@ -12,6 +12,7 @@ import { ConditionsPageCards } from "./conditions-extras.tsx";
 import { useSpacePage } from "../page-content.ts";
 import { WRPaidGuidesBlock } from "./WRPaidGuidesBlock.tsx";
 import { WeatherPanel } from "./WeatherPanel.tsx";
+import { Picture } from "../shell/Picture.tsx";
 
 /** The refresh writes its snapshot under the shared key, so every reader shows it. */
 function useRefresh() {
@@ -57,7 +58,7 @@ export function ConditionsView() {
   return (
     <div class="wr-conditions">
       <section class="wr-cond-banner">
-        <img class="wr-cond-banner-img" src={tables.ASSETS["cam-avonia"]} alt="" />
+        <Picture class="wr-cond-banner-img" src={tables.ASSETS["cam-avonia"]} alt="" />
         <div class="wr-cond-banner-text">
           <p class="wr-kicker">Live · USGS gauges</p>
           <h1>Today's Conditions</h1>

@@ -4,6 +4,7 @@ import { guideCover, type GuideProduct } from "../tables/shop-tables.ts";
 import { BuyButton, LinkButton, OutsideLink } from "./buttons.tsx";
 import { DeliveryNoteParagraph } from "./DeliveryNote.tsx";
 import { PriceBadge } from "./PriceBadge.tsx";
+import { Picture } from "../shell/Picture.tsx";
 
 export function GuideCard({ guide }: { guide: GuideProduct }) {
   const { tables } = useSpaceApp();
@@ -13,7 +14,7 @@ export function GuideCard({ guide }: { guide: GuideProduct }) {
     <article class="product-card wr-guide-card">
       {cover ? (
         <div class="wr-card-cover">
-          <img src={cover} alt={`Wrenholt guide cover — ${guide.name}`} loading="lazy" />
+          <Picture src={cover} alt={`Wrenholt guide cover — ${guide.name}`} loading="lazy" />
           {price !== undefined && <PriceBadge price={price} />}
         </div>
       ) : (

@@ -6,6 +6,7 @@ import { flagshipCardText, packCardText } from "../tables/shop-texts.ts";
 import { BuyButton } from "./buttons.tsx";
 import { DeliveryNoteLines, DeliveryNoteParagraph } from "./DeliveryNote.tsx";
 import { PriceBadge } from "./PriceBadge.tsx";
+import { Picture } from "../shell/Picture.tsx";
 
 type Go = () => void;
 
@@ -20,7 +21,7 @@ function Hero({ onGuides, onConditions }: { onGuides: Go; onConditions: Go }) {
   const call = dayCall(useConditions().data);
   return (
     <section class="wr-hero">
-      <img
+      <Picture
         class="wr-hero-img"
         src={tables.ASSETS["hero-dawn"]}
         alt="A steelhead leaping from a shale creek pool at dawn, autumn maples overhead"
@@ -97,7 +98,7 @@ function FeaturedPackCard() {
   const text = packCardText(ERIE_PACK);
   return (
     <article class="product-card wr-featured-pack">
-      <img class="wr-featured-backdrop" src={ASSETS["hero-dawn"]} alt="" />
+      <Picture class="wr-featured-backdrop" src={ASSETS["hero-dawn"]} alt="" />
       <div class="wr-featured-body">
         <p class="wr-kicker wr-kicker-gold">{text.kicker}</p>
         <h2>{text.heading}</h2>
@@ -131,7 +132,7 @@ function FeaturedFlagshipCard() {
   return (
     <article class="product-card wr-featured-flagship">
       <div class="wr-card-cover">
-        <img
+        <Picture
           src={ASSETS["guide-walnut-creek"]}
           alt="Wrenholt guide cover — the flagship Vezo divedurer guide"
         />
