@@ -19,6 +19,6 @@ const lineUp = __WR_SPACE_BUILD__ === "conditions" ? CONDITIONS_PAGE_LINE_UP : C
 const tables = makeShopTables(lineUp, SETTINGS);
 const page: SpacePageContent =
   __WR_SPACE_BUILD__ === "conditions"
-    ? { conditionsExtras: conditionsPageExtras(SETTINGS), returnsPolicy: null }
+    ? { conditionsExtras: conditionsPageExtras(SETTINGS), returnsPolicy: null, languageSelect: true }
     : { conditionsExtras: null, returnsPolicy: RETURNS_POLICY };
 mountSpaceApp(document, queryClient, { actions, tables }, page);

@@ -8,6 +8,8 @@ export interface SpacePageContent {
   conditionsExtras: ConditionsExtras | null;
   /** Only the clothing page's build carries the store's returns and exchanges terms. */
   returnsPolicy: string | null;
+  /** Only the conditions page carries the language switcher, whose select the header makes room for. */
+  languageSelect?: boolean;
 }
 
 export const SpacePageContext = createContext<SpacePageContent>({

@@ -64,6 +64,12 @@ export function ConditionsView() {
           <h1>Today's Conditions</h1>
           <p>The Morning Call on the Erie tribs — which creek is worth the drive, read off live gauges.</p>
         </div>
+        {pending && (
+          <div class="wr-cond-call wr-cond-call-pending" aria-hidden="true">
+            <span class="wr-cond-call-label">The call</span>
+            <span class="wr-cond-call-value">{"\u00a0"}</span>
+          </div>
+        )}
         {isShownCall(call) && (
           <div class="wr-cond-call">
             <span class="wr-cond-call-label">The call</span>

@@ -30,7 +30,7 @@ function scrollToTop(shell: HTMLElement): void {
 export function SpaceShell() {
   const [section, setSection] = useState<SectionKey>("shop");
   const { LINKS } = useSpaceApp().tables;
-  const { returnsPolicy } = useSpacePage();
+  const { returnsPolicy, languageSelect } = useSpacePage();
   const shell = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (shell.current) scrollToTop(shell.current);
@@ -40,7 +40,10 @@ export function SpaceShell() {
     <div class="wr-shell" ref={shell}>
       <header class="wr-shell-header">
         <span class="wr-wordmark wr-wide-only">WRENHOLT</span>
-        <nav aria-label="Wrenholt sections" class="wr-sections">
+        <nav
+          aria-label="Wrenholt sections"
+          class={languageSelect ? "wr-sections wr-sections-lang" : "wr-sections"}
+        >
           {SECTIONS.map(({ key, label }) => (
             <button
               key={key}
