@@ -5,6 +5,7 @@ import { benchTextPass } from "./i18n-pass.ts";
 import { sitePageScripts } from "./site-pages.ts";
 import { siteScriptSizes } from "./site-scripts.ts";
 import { spaceBundleAgainstFloor, spacePageSizes } from "./space-pages.ts";
+import { benchSpaceSpeed } from "./space-speed.ts";
 
 // Every figure `npm run bench` prints; each entry returns its lines.
 export const BENCHES: (() => Promise<string[]>)[] = [
@@ -12,6 +13,7 @@ export const BENCHES: (() => Promise<string[]>)[] = [
   () => sitePageScripts(),
   () => spacePageSizes(),
   spaceBundleAgainstFloor,
+  () => benchSpaceSpeed(),
   benchFightLogic,
   () => benchGameFrame(),
   () => withBrowserPage(benchTextPass),

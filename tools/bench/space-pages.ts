@@ -16,6 +16,8 @@ export async function spacePageSizes(dist = join(ROOT, "dist")): Promise<string[
   });
 }
 
+const FLOOR_GOAL = 2.3;
+
 /** The conditions page's space bundle against the framework and query cache alone. */
 export async function spaceBundleAgainstFloor(): Promise<string[]> {
   const settings = resolveSettings(process.env);
@@ -25,7 +27,8 @@ export async function spaceBundleAgainstFloor(): Promise<string[]> {
   });
   const floor = await bundleScript(join(ROOT, "tools/bench/framework-floor.tsx"), { settings });
   const [b, f] = [gzipSize(bundle), gzipSize(floor)];
+  const met = b / f <= FLOOR_GOAL ? "met" : "NOT MET";
   return [
-    `space bundle ${kb(b)} gzip, framework + cache floor ${kb(f)} gzip: ${(b / f).toFixed(2)}× the floor`,
+    `space bundle ${kb(b)} gzip, framework + cache floor ${kb(f)} gzip: ${(b / f).toFixed(2)}× the floor (goal <= ${FLOOR_GOAL}×: ${met})`,
   ];
 }
