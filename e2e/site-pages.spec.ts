@@ -323,5 +323,11 @@ test("no page of the web root links to a missing internal page", () => {
   }
   expect(dead).toEqual([]);
   expect(htmlFiles(DIST).filter((f) => f.startsWith("guides/"))).toHaveLength(161);
-  expect(htmlFiles(DIST).filter((f) => f.startsWith("streams/"))).toHaveLength(22);
+  // The 22 free stream pages of the stream template; short pages may stand beside them.
+  const streamPages = htmlFiles(DIST).filter(
+    (f) =>
+      f.startsWith("streams/") &&
+      readFileSync(join(DIST, f), "utf8").includes('class="v-cap">Free stream page'),
+  );
+  expect(streamPages).toHaveLength(22);
 });
