@@ -59,7 +59,7 @@ h1,h2,h3,.kicker,.fig{font-family:var(--mono)}
 .v-legal{font-size:13px;color:var(--dim);padding:20px 0 30px}
 .glinks{display:grid;gap:10px;padding:24px 0}
 .glinks a{display:flex;justify-content:space-between;gap:12px;padding:14px 16px;border:1px solid var(--line);border-radius:8px;background:var(--panel);text-decoration:none;font-family:var(--mono)}
-.glinks a span{color:var(--dim)}
+.glinks a span{color:var(--dim);white-space:nowrap}
 .ft{border-top:1px solid var(--line);background:#08100c;font-size:14px;padding:28px 0}
 .ft .cols{display:flex;flex-wrap:wrap;gap:20px 48px;margin:16px 0}
 .ft h2{margin:0 0 6px;font:12px var(--mono);color:var(--dim);text-transform:uppercase;letter-spacing:.12em}
