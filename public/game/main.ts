@@ -1,11 +1,15 @@
 // The game page's one script: boots the game with the page's screens.
 import { imgReady } from "./src/render/art.ts";
 import { prepSprite } from "./src/render/fish-sprite.ts";
+import { createScratch } from "./src/render/scratch.ts";
 import { createScreens } from "./src/screens/dispatch.ts";
 import { bootGame, type MakeScreens } from "./src/shell/boot.ts";
 
+const makeCanvas = (w: number, h: number) =>
+  Object.assign(document.createElement("canvas"), { width: w, height: h });
+
 const makeScreens: MakeScreens = (parts) => {
-  const screens = createScreens(parts);
+  const screens = createScreens({ ...parts, scratch: createScratch(makeCanvas) });
   const sprites = parts.art.sprites;
   return {
     BTNS: screens.buttons.BTNS,
@@ -18,7 +22,7 @@ const makeScreens: MakeScreens = (parts) => {
           return imgReady(img) ? img : null;
         },
         clarity: () => parts.game.curCond()?.clarity,
-        makeCanvas: (w, h) => Object.assign(document.createElement("canvas"), { width: w, height: h }),
+        makeCanvas,
       }),
   };
 };

@@ -4,6 +4,9 @@ import { ROOT } from "../build/main.ts";
 import { withBrowserPage } from "./browser.ts";
 
 const FRAMES = 240;
+const WARMUP = 30;
+/** A phone of the common size, at its pixel ratio. */
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 };
 
 interface Hook {
   G: { biteT: number; fish: unknown };
@@ -12,19 +15,37 @@ interface Hook {
   strike(): void;
   update(dt: number): void;
   draw(): void;
-  frameInfo(): { cam: unknown };
+  artInfo(): { scenes: Record<string, string> };
+  frameInfo(): {
+    scene: string | null;
+    cam: { sx: number; sy: number; sw: number; sh: number } | null;
+  };
+}
+
+/** Milliseconds per frame of one screen and of its backdrop alone, frame by frame. */
+interface Paired {
+  frame: number[];
+  backdrop: number[];
+}
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
 }
 
 /**
  * The cost of one drawn game frame (master update and drawing) in Chromium, per screen, against
- * a bare clear of the same canvas. Every frame ends with a one-pixel read, so the canvas really
- * rasterises what was drawn before the clock is read.
+ * its backdrop alone: the scene picture drawn through the same camera window over the whole
+ * canvas. The two are timed in turn in every frame of one run, so that both meet the same load,
+ * and every drawing ends with a one-pixel read, so the canvas really rasterises it before the
+ * clock is read.
  */
 export async function benchGameFrame(dist = join(ROOT, "dist")): Promise<string[]> {
   const server = await listen({ dist }, 0);
   try {
     return await withBrowserPage(async (page) => {
-      await page.setViewportSize({ width: 412, height: 846 });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setDeviceMetricsOverride", { ...PHONE, mobile: true });
       // The TypeScript loader names functions through a helper the page does not have.
       await page.addInitScript("globalThis.__name = (f) => f");
       await page.goto(`${server.origin}/game/`);
@@ -32,53 +53,75 @@ export async function benchGameFrame(dist = join(ROOT, "dist")): Promise<string[
         const bb = (window as unknown as { BB?: Hook }).BB;
         return !!bb && bb.frameInfo().cam !== null;
       });
-      const figures = await page.evaluate((frames) => {
-        const bb = (window as unknown as { BB: Hook }).BB;
-        const cv = document.getElementById("game") as HTMLCanvasElement;
-        const ctx = cv.getContext("2d")!;
-        const time = (frame: () => void) => {
-          for (let i = 0; i < 20; i++) frame();
-          const t0 = performance.now();
-          for (let i = 0; i < frames; i++) {
-            frame();
+      const figures = await page.evaluate(
+        async ({ frames, warmup }) => {
+          const bb = (window as unknown as { BB: Hook }).BB;
+          const cv = document.getElementById("game") as HTMLCanvasElement;
+          const ctx = cv.getContext("2d")!;
+          const pictures: Record<string, HTMLImageElement> = {};
+          for (const [key, path] of Object.entries(bb.artInfo().scenes)) {
+            const img = new Image();
+            img.src = path;
+            await img.decode();
+            pictures[key] = img;
+          }
+          const timed = (draw: () => void) => {
+            const t0 = performance.now();
+            draw();
             ctx.getImageData(0, 0, 1, 1);
+            return performance.now() - t0;
+          };
+          const backdrop = () => {
+            const { scene, cam } = bb.frameInfo();
+            if (!scene || !cam) return;
+            ctx.drawImage(pictures[scene]!, cam.sx, cam.sy, cam.sw, cam.sh, 0, 0, innerWidth, innerHeight);
+          };
+          const pair = (frame: () => void): Paired => {
+            const out: Paired = { frame: [], backdrop: [] };
+            for (let i = 0; i < warmup + frames; i++) {
+              const b = timed(backdrop);
+              const f = timed(frame);
+              if (i < warmup) continue;
+              out.backdrop.push(b);
+              out.frame.push(f);
+            }
+            return out;
+          };
+          const gameFrame = () => {
+            bb.update(1 / 60);
+            bb.draw();
+          };
+          const out: Record<string, Paired> = {};
+          for (const state of ["title", "board", "drift"]) {
+            bb.setState(state);
+            out[state] = pair(gameFrame);
           }
-          return (performance.now() - t0) / frames;
-        };
-        const clear = time(() => {
-          ctx.clearRect(0, 0, cv.width, cv.height);
-          ctx.fillStyle = "#08130d";
-          ctx.fillRect(0, 0, cv.width, cv.height);
-        });
-        const gameFrame = () => {
-          bb.update(1 / 60);
-          bb.draw();
-        };
-        const out: Record<string, number> = { clear };
-        for (const state of ["title", "board", "drift"]) {
-          bb.setState(state);
-          out[state] = time(gameFrame);
-        }
-        bb.selectWater(0);
-        bb.setState("bite");
-        bb.G.biteT = 0.3;
-        bb.strike();
-        out.fight = time(() => {
-          if (!bb.G.fish) {
-            bb.setState("bite");
-            bb.strike();
-          }
-          gameFrame();
-        });
-        return out;
-      }, FRAMES);
-      const base = figures.clear!;
-      return Object.entries(figures)
-        .filter(([k]) => k !== "clear")
-        .map(
-          ([state, ms]) =>
-            `game frame ${state}: ${ms.toFixed(3)} ms, bare canvas clear ${base.toFixed(3)} ms: ${(ms / base).toFixed(1)}× the clear`,
+          bb.selectWater(0);
+          bb.setState("bite");
+          bb.G.biteT = 0.3;
+          bb.strike();
+          out.fight = pair(() => {
+            if (!bb.G.fish) {
+              bb.setState("bite");
+              bb.strike();
+            }
+            gameFrame();
+          });
+          return out;
+        },
+        { frames: FRAMES, warmup: WARMUP },
+      );
+      const size = `${PHONE.width}×${PHONE.height} at ratio ${PHONE.deviceScaleFactor}`;
+      return Object.entries(figures).map(([state, { frame, backdrop }]) => {
+        const median = quantile(frame, 0.5);
+        const base = quantile(backdrop, 0.5);
+        const goal = state === "fight" ? " (goal ≤ 2×, p95 ≤ 16.7 ms)" : "";
+        return (
+          `game frame ${state}, ${size}: median ${median.toFixed(2)} ms, p95 ${quantile(frame, 0.95).toFixed(2)} ms; ` +
+          `backdrop alone median ${base.toFixed(2)} ms, p95 ${quantile(backdrop, 0.95).toFixed(2)} ms: ` +
+          `${(median / base).toFixed(2)}× the backdrop${goal}`
         );
+      });
     });
   } finally {
     await server.close();

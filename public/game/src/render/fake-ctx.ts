@@ -142,3 +142,9 @@ export function fakeCtx(width = 400, height = 700): FakeCtx {
     reset: () => void (calls.length = 0),
   };
 }
+
+/** An off-screen canvas whose context records like `fakeCtx`; `drawn` holds what it recorded. */
+export function fakeCanvas(width: number, height: number) {
+  const fake = fakeCtx(width, height);
+  return { width, height, drawn: fake, getContext: () => fake.ctx };
+}

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { Clarity } from "../conditions.ts";
 import type { HookedFish } from "../fish.ts";
 import { SPECIES } from "../species.ts";
-import { fakeCtx } from "./fake-ctx.ts";
+import { fakeCanvas, fakeCtx } from "./fake-ctx.ts";
 import { depthDim, drawFightFish, fightFacing, reflectionAlpha, type FightFishPorts } from "./fish-fight.ts";
+import { createScratch } from "./scratch.ts";
 
 const sprite = { width: 300, height: 100 } as unknown as CanvasImageSource;
 const dark = { width: 300, height: 100 } as unknown as CanvasImageSource;
@@ -25,45 +26,71 @@ function fish(over: Partial<HookedFish> = {}): HookedFish {
   } as HookedFish;
 }
 
-function run(f: HookedFish, opts: { prox?: number; clarity?: Clarity; raw?: CanvasImageSource | null } = {}) {
+function run(
+  f: HookedFish,
+  opts: { prox?: number; clarity?: Clarity; raw?: CanvasImageSource | null; offscreen?: boolean } = {},
+) {
   const fake = fakeCtx();
+  const made: ReturnType<typeof fakeCanvas>[] = [];
+  const make = (w: number, h: number) => {
+    const cv = fakeCanvas(w, h);
+    made.push(cv);
+    return cv;
+  };
   const ports: FightFishPorts = {
     ctx: fake.ctx,
     W: 400,
     H: 800,
     S: 1,
+    DPR: 2,
     t: 0,
     rawSprite: () => opts.raw ?? null,
     clarity: opts.clarity ?? "CLEAR",
     prox: opts.prox ?? 0.5,
+    scratch: createScratch(opts.offscreen === false ? null : make),
   };
   const out = drawFightFish(ports, f, { x: 200, y: 600 }, 200);
   const images = fake.ops("drawImage");
+  const composed = made[0]?.drawn.ops("drawImage") ?? [];
+  const bodyCanvas = made[0]?.drawn.ctx.canvas;
   return {
     ...fake,
     out,
+    images,
+    composed,
+    bodyCanvas,
     shadow: images.filter((c) => c.args[0] === dark && c.depth === 1 && c.transform[3] !== 1),
     sprites: images.filter((c) => c.args[0] === sprite),
-    grade: images.filter((c) => c.args[0] === dark && c.transform[3] === 1),
   };
 }
 
 describe("the fighting fish", () => {
-  it("draws a swimming fish as shadow, reflection, 11 slices, depth grade and sheen", () => {
+  it("draws a swimming fish as shadow, reflection, a body of 11 slices and depth grade composed off-screen, and sheen", () => {
     const r = run(fish({ depth: 30 }), { clarity: "MUDDY" });
+    expect(r.images.map((c) => c.args[0])).toEqual([dark, sprite, r.bodyCanvas]);
     expect(r.shadow).toHaveLength(1);
-    // The reflection (flipped) and the 11 slices.
-    expect(r.sprites).toHaveLength(12);
-    expect(r.sprites.filter((c) => c.transform[3] < 0)).toHaveLength(1);
-    expect(r.grade).toHaveLength(1);
-    expect(r.grade[0]!.globalAlpha).toBeCloseTo(0.64);
+    expect(r.sprites[0]!.transform[3]).toBeLessThan(0);
+    // The body is composed at the screen's resolution: slices first, then the grade over them.
+    expect(r.composed.map((c) => c.args[0])).toEqual([...Array<unknown>(11).fill(sprite), dark]);
+    expect(r.composed[0]!.transform.slice(0, 4)).toEqual([2, 0, 0, 2]);
+    expect(r.composed.at(-1)!.globalAlpha).toBeCloseTo(0.64);
+    // It goes on the screen at its own size in CSS pixels, with room for the slices' waver.
+    const body = r.images.at(-1)!;
+    expect(body.args[7]).toBeCloseTo(203, 0);
+    expect(body.args[5]).toBeCloseTo(-101.5, 0);
     expect(r.ops("ellipse")).toHaveLength(1);
+  });
+
+  it("draws the slices and grade straight on the screen where no off-screen canvas can be made", () => {
+    const r = run(fish({ depth: 30 }), { clarity: "MUDDY", offscreen: false });
+    expect(r.images.map((c) => c.args[0])).toEqual([dark, sprite, ...Array<unknown>(11).fill(sprite), dark]);
+    expect(r.images.at(-1)!.globalAlpha).toBeCloseTo(0.64);
   });
 
   it("draws a jumping fish whole, without reflection, grade or sheen; its shadow lower, fainter and narrower by the end", () => {
     const r = run(fish({ jumpT: 0.85, depth: 40 }), { clarity: "STAINED" });
     expect(r.sprites).toHaveLength(1);
-    expect(r.grade).toHaveLength(0);
+    expect(r.composed).toHaveLength(0);
     expect(r.ops("ellipse")).toHaveLength(0);
     const [s] = r.shadow;
     expect(s!.globalAlpha).toBeCloseTo(0.42 * 0.55);
@@ -119,7 +146,7 @@ describe("the fighting fish", () => {
   it("draws the raw sprite once it has loaded when none was prepared, without shadow or grade", () => {
     const raw = { naturalWidth: 300, naturalHeight: 100 } as unknown as CanvasImageSource;
     const r = run(fish({ spriteCv: null, darkCv: null, depth: 50 }), { raw });
-    expect(r.ops("drawImage").every((c) => c.args[0] === raw)).toBe(true);
-    expect(r.ops("drawImage")).toHaveLength(12);
+    expect(r.images.map((c) => c.args[0])).toEqual([raw, r.bodyCanvas]);
+    expect(r.composed.map((c) => c.args[0])).toEqual(Array<unknown>(11).fill(raw));
   });
 });

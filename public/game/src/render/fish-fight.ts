@@ -8,6 +8,7 @@ import { clamp } from "../util.ts";
 import { drawFish } from "./fish-painted.ts";
 import { shadowAlpha, spriteDims } from "./fish-sprite.ts";
 import { withSaved } from "./primitives.ts";
+import type { Scratch } from "./scratch.ts";
 
 export const SLICES = 11;
 
@@ -22,6 +23,10 @@ export interface FightFishPorts {
   rawSprite(id: SpeciesId): CanvasImageSource | null;
   clarity: Clarity | undefined;
   prox: number;
+  /** Device pixels per CSS pixel: the resolution the body is composed at. */
+  DPR: number;
+  /** Where the body is composed before it goes on the screen in one draw. */
+  scratch: Scratch;
 }
 
 /** Facing follows where the fish heads; within 0.04 of its place it keeps the way it faced. */
@@ -90,6 +95,48 @@ export function shadowPlace(
     alpha: shadowAlpha(clarity) * (jumping ? 1 - 0.45 * j : 1),
     sx: face * (jumping ? 1 - 0.2 * j : 1),
   };
+}
+
+/** Room on each side of the body for its slices' sideways waver, in units of S. */
+const WAVER_ROOM = 1.5;
+
+interface BodyPicture {
+  src: CanvasImageSource;
+  dims: { w: number; h: number };
+  w: number;
+  h: number;
+  t: number;
+  S: number;
+}
+
+/**
+ * The swimming body about the origin of `c`'s frame: 11 horizontal slices, the lower ones
+ * wavering more, then the depth grade, the silhouette laid over it at its opacity.
+ */
+function drawBody(
+  c: Pick<CanvasRenderingContext2D, "drawImage" | "globalAlpha">,
+  { src, dims, w, h, t, S }: BodyPicture,
+  grade: { dark: CanvasImageSource; dim: number } | null,
+): void {
+  const srcH = dims.h / SLICES + 1.5;
+  for (let i = 0; i < SLICES; i++) {
+    const dx = Math.sin(2.7 * t + 1.3 * i) * 1.1 * S * (0.35 + (0.65 * i) / SLICES);
+    c.drawImage(
+      src,
+      0,
+      (dims.h * i) / SLICES,
+      dims.w,
+      srcH,
+      -w / 2 + dx,
+      -h / 2 + (h * i) / SLICES,
+      w,
+      h / SLICES + 1.5,
+    );
+  }
+  if (grade) {
+    c.globalAlpha *= grade.dim;
+    c.drawImage(grade.dark, -w / 2, -h / 2, w, h);
+  }
 }
 
 export function drawFightFish(
@@ -165,25 +212,22 @@ export function drawFightFish(
       const jh = h * (1 - 0.06 * q);
       ctx.drawImage(src, -jw / 2, -jh / 2, jw, jh);
     } else {
-      const srcH = dims.h / SLICES + 1.5;
-      for (let i = 0; i < SLICES; i++) {
-        const dx = Math.sin(2.7 * e.t + 1.3 * i) * 1.1 * S * (0.35 + (0.65 * i) / SLICES);
-        ctx.drawImage(
-          src,
-          0,
-          (dims.h * i) / SLICES,
-          dims.w,
-          srcH,
-          -w / 2 + dx,
-          -h / 2 + (h * i) / SLICES,
-          w,
-          h / SLICES + 1.5,
-        );
-      }
       const dim = depthDim(f.depth, e.clarity);
-      if (dark && dim > 0.02) {
-        ctx.globalAlpha *= dim;
-        ctx.drawImage(dark, -w / 2, -h / 2, w, h);
+      const grade = dark && dim > 0.02 ? { dark, dim } : null;
+      const body = { src, dims, w, h, t: e.t, S };
+      // Composed off-screen at the screen's resolution, the body costs one turned and sheared draw
+      // instead of twelve.
+      const k = e.DPR;
+      const m = WAVER_ROOM * S;
+      const bw = Math.ceil((w + 2 * m) * k);
+      const bh = Math.ceil((h + 2) * k);
+      const sc = e.scratch.take(bw, bh);
+      if (sc) {
+        sc.setTransform(k, 0, 0, k, (w / 2 + m) * k, (h / 2) * k);
+        drawBody(sc, body, grade);
+        ctx.drawImage(sc.canvas, 0, 0, bw, bh, -w / 2 - m, -h / 2, bw / k, bh / k);
+      } else {
+        drawBody(ctx, body, grade);
       }
     }
   });

@@ -1,8 +1,9 @@
 // What the screens draw with: the canvas and its view, the game, the button registry, the scene
-// renderer bound to this page, the click cue and a random source.
+// renderer bound to this page, the click cue, a random source and an off-screen canvas.
 import type { Game } from "../game.ts";
 import type { Gfx } from "../render/primitives.ts";
 import type { Renderer } from "../render/scene.ts";
+import type { Scratch } from "../render/scratch.ts";
 import type { Sound } from "../sound.ts";
 import type { Random } from "../util.ts";
 import type { ButtonRegistry } from "./buttons.ts";
@@ -16,6 +17,8 @@ export interface ScreenEnv {
   scene: Renderer;
   sound: Pick<Sound, "click">;
   random: Random;
+  /** An off-screen canvas for parts composed before they go on the screen. */
+  scratch: Scratch;
 }
 
 export function box(env: Pick<ScreenEnv, "gfx">): Box {

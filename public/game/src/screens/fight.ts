@@ -233,7 +233,18 @@ export function drawFight(env: ScreenEnv): void {
     return imgReady(img) ? img : null;
   };
   const { rot } = drawFightFish(
-    { ctx, W, H, S, t: G.t, rawSprite: sprite, clarity: game.curCond()?.clarity, prox },
+    {
+      ctx,
+      W,
+      H,
+      S,
+      DPR: gfx.view.DPR,
+      t: G.t,
+      rawSprite: sprite,
+      clarity: game.curCond()?.clarity,
+      prox,
+      scratch: env.scratch,
+    },
     f,
     p,
     w,

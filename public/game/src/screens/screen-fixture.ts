@@ -1,7 +1,8 @@
 // A game with its screens over a recording canvas, for the screens' unit tests: the scene
 // renderer is a stand-in that writes down which layers were asked for.
 import type { ArtStores, Picture } from "../render/art.ts";
-import { fakeCtx } from "../render/fake-ctx.ts";
+import { fakeCanvas, fakeCtx } from "../render/fake-ctx.ts";
+import { createScratch } from "../render/scratch.ts";
 import type { Gfx } from "../render/primitives.ts";
 import type { Renderer } from "../render/scene.ts";
 import type { GamePorts } from "../ports.ts";
@@ -56,6 +57,7 @@ export function screensFixture(
     scene,
     sound: f.sound,
     random: seededRand(3),
+    scratch: createScratch(fakeCanvas),
   };
   const screens = createScreens(parts);
   const BTNS = screens.buttons.BTNS;
