@@ -158,6 +158,9 @@ describe("site page documents", () => {
       "public/guides/find-form.ts",
     ]);
     expect(scripts[1]!.at).toBeGreaterThan(find);
+    // The field counts searches as a search field; /streams/ leads to the list of stream pages.
+    expect(page).toContain('<input id="wr-find-q" name="q" type="search"');
+    expect(page).toContain('<h2 id="free-streams">');
   });
 
   it("counts one guide in the singular", () => {
