@@ -87,3 +87,30 @@ test("the host's theme marks on <html> reach the app root, and the palette still
   );
   expect(keyed).toEqual(["var(--bg, #ffffff)"]);
 });
+
+test("every section lies in the same column, and a card's title keeps the card's own style", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto("/clothing");
+  const edges: Record<string, number[]> = {};
+  for (const [section, first] of [
+    ["Home", ".wr-hero"],
+    ["Conditions", ".wr-cond-banner"],
+    ["Guides", ".wr-search-panel"],
+    ["Clothing", ".wr-search-panel"],
+  ] as const) {
+    await nav(page).getByRole("button", { name: section }).click();
+    const box = (await page.locator(first).boundingBox())!;
+    edges[section] = [box.x, box.x + box.width];
+  }
+  expect(new Set(Object.values(edges).map((e) => e.join()))).toEqual(new Set([edges.Conditions!.join()]));
+  const style = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).marginTop]);
+  await nav(page).getByRole("button", { name: "Guides" }).click();
+  expect(await style(".wr-guide-card h3")).toEqual(["20.8px", "0px"]);
+  expect(await style(".wr-region-title")).toEqual(["20px", "24px"]);
+});

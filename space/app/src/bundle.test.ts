@@ -1,0 +1,22 @@
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { SETTING_DEFAULTS } from "../../../lib/settings.ts";
+import { bundleScript } from "../../../tools/build/bundle.ts";
+
+// Each page's bundle carries its own clothing line-up and not the other's.
+describe("the space bundle", () => {
+  const bundle = (build: string) =>
+    bundleScript(join(import.meta.dirname, "main.tsx"), {
+      settings: SETTING_DEFAULTS,
+      defines: { __WR_SPACE_BUILD__: JSON.stringify(build) },
+    });
+
+  it.each([
+    ["clothing", ["Storm Shell Rain Jacket", "Phone Case", "Water Bottle"], ["Buy on "]],
+    ["conditions", ["Buy on "], ["Storm Shell Rain Jacket", "Phone Case", "Water Bottle"]],
+  ])("for the %s page", async (build, carried, left) => {
+    const code = await bundle(build);
+    expect(carried.filter((text) => !code.includes(text))).toEqual([]);
+    expect(left.filter((text) => code.includes(text))).toEqual([]);
+  });
+});
