@@ -1,6 +1,7 @@
 import type { Frame, Page } from "@playwright/test";
 import { SETTING_DEFAULTS } from "../lib/settings.ts";
 import { expect } from "./fixtures.ts";
+import { E2E_SITE } from "./site-port.ts";
 import type {} from "../server/host/host-api.ts";
 
 // The preview's host in its opaque mode, as a real space host frames a page: a "blob:null/…"
@@ -13,7 +14,15 @@ export const HOST_ORIGIN = SETTING_DEFAULTS.allowedHostOrigins[0]!;
 export async function openOpaque(page: Page, previewOrigin: string, src = "/conditions"): Promise<Frame> {
   await page.route(`${HOST_ORIGIN}/**`, async (route) => {
     const url = new URL(route.request().url());
-    return route.fulfill({ response: await route.fetch({ url: previewOrigin + url.pathname + url.search }) });
+    // A request still open when its test ends (one the preview holds back) is simply dropped.
+    const response = await route.fetch({ url: previewOrigin + url.pathname + url.search }).catch(() => null);
+    if (response) await route.fulfill({ response }).catch(() => {});
+  });
+  // Served by routing, the host counts as a site on the public network, so the browser would
+  // refuse its frame's requests to the SITE stand-in on this machine; they are passed on here.
+  await page.route(`${E2E_SITE}/**`, async (route) => {
+    const response = await route.fetch().catch(() => null);
+    if (response) await route.fulfill({ response }).catch(() => {});
   });
   await page.goto(`${HOST_ORIGIN}/__host/?frame=opaque&src=${encodeURIComponent(src)}`);
   return attachedOpaqueFrame(page);

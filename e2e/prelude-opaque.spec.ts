@@ -191,6 +191,6 @@ test("a download link is loaded over the port and saved once", async ({ page, pr
   // Port messages keep their order: a second load of the saved file would come before this reply.
   expect(await frame.evaluate(() => fetch("catalog.json?after").then((r) => r.status))).toBe(200);
   const paths = await portPaths(page);
-  expect(paths.filter((p) => p !== "actions")).toEqual(["catalog.json", "catalog.json?after"]);
+  expect(paths.filter((p) => p.startsWith("catalog.json"))).toEqual(["catalog.json", "catalog.json?after"]);
   expect(downloads).toHaveLength(1);
 });

@@ -141,7 +141,13 @@ test("pictures get object addresses through the port, and evicted ones are revok
   expect(first.src).toMatch(/^blob:/);
   expect(first.width).toBeGreaterThan(0);
 
-  // 256 more paths push the first out of the cache; its address is revoked 30 s later.
+  // 256 more paths push every earlier entry (the page's own pictures and the first) out of the
+  // cache; their addresses are revoked 30 s later.
+  await expect.poll(() => frame.evaluate(() => window.__tunnel._state.inFlight)).toBe(0);
+  const earlier = await frame.evaluate(() => ({
+    entries: window.__tunnel._state.blobCacheSize,
+    created: window.__tunnel._state.blobStats.created,
+  }));
   await frame.evaluate(() =>
     Promise.all(
       Array.from({ length: 256 }, (_, i) =>
@@ -150,7 +156,7 @@ test("pictures get object addresses through the port, and evicted ones are revok
     ),
   );
   expect(await frame.evaluate(() => window.__tunnel._state.blobStats)).toMatchObject({
-    inFlightRevokes: 1,
+    inFlightRevokes: earlier.entries,
     revoked: 0,
   });
   const readable = (src: string) =>
@@ -167,7 +173,7 @@ test("pictures get object addresses through the port, and evicted ones are revok
   await page.clock.runFor(30_000);
   await expect
     .poll(() => frame.evaluate(() => window.__tunnel._state.blobStats))
-    .toMatchObject({ inFlightRevokes: 0, revoked: 1, created: 257 });
+    .toMatchObject({ inFlightRevokes: 0, revoked: earlier.entries, created: earlier.created + 256 });
   expect(await frame.evaluate(() => window.__tunnel._state.blobCacheSize)).toBe(256);
   expect(await readable(first.src)).toBe(false);
 });

@@ -8,7 +8,13 @@ import { walkText } from "./text-walk.ts";
 /** Applies the page's one language. English pages keep their own text and only get the select. */
 export function apply(lang: LangCode): void {
   document.documentElement.lang = pageLangTag(lang);
-  mountSelector(lang);
+  mountSelector(lang, translate);
+  translate(lang);
+}
+
+/** Everything of a pass but the select: the page's text in the language. */
+function translate(lang: LangCode): void {
+  document.documentElement.lang = pageLangTag(lang);
   if (lang === "en") return;
   fontBoost(lang);
   // Marked elements first, so the walk meets their new texts rather than the English ones.

@@ -22,3 +22,12 @@ export function setLang(code: string): void {
   }
   location.reload();
 }
+
+/** Whether the page has storage at all; a sandboxed frame without its own origin has none. */
+export function hasLangStorage(): boolean {
+  try {
+    return typeof localStorage.setItem === "function";
+  } catch {
+    return false;
+  }
+}

@@ -1,6 +1,6 @@
 import { KEYS } from "./keys.ts";
-import { setLang } from "./lang-choice.ts";
-import { LANGS, type LangCode } from "./langs.ts";
+import { hasLangStorage, setLang } from "./lang-choice.ts";
+import { isLangCode, LANGS, type LangCode } from "./langs.ts";
 
 // Pages restyle the group or the pill with rules placed later in the document.
 export const SELECTOR_CSS = `
@@ -19,7 +19,22 @@ function labelText(lang: LangCode): string {
   return `${word || "Language"}:`;
 }
 
-function buildGroup(lang: LangCode): HTMLSpanElement {
+/**
+ * Without storage a reload comes back in English (and a host's opaque frame cannot reload itself
+ * at all), so a page still in English takes the chosen language in place: what a reload with the
+ * stored choice would show. Any other choice stores and reloads.
+ */
+function chooser(lang: LangCode, label: HTMLElement, translate: (lang: LangCode) => void) {
+  let shown = lang;
+  return (code: string) => {
+    if (shown !== "en" || code === "en" || !isLangCode(code) || hasLangStorage()) return setLang(code);
+    shown = code;
+    label.textContent = labelText(code);
+    translate(code);
+  };
+}
+
+function buildGroup(lang: LangCode, translate: (lang: LangCode) => void): HTMLSpanElement {
   const group = document.createElement("span");
   group.className = "wr-lang-wrap";
   const label = document.createElement("span");
@@ -38,7 +53,8 @@ function buildGroup(lang: LangCode): HTMLSpanElement {
   }
   // Set once more after the options are in: not every engine honours a preselected detached option.
   select.value = lang;
-  select.addEventListener("change", () => setLang(select.value));
+  const choose = chooser(lang, label, translate);
+  select.addEventListener("change", () => choose(select.value));
   group.append(label, select);
   return group;
 }
@@ -47,8 +63,8 @@ function buildGroup(lang: LangCode): HTMLSpanElement {
  * Puts the language select at the end of the page's header navigation, or into a pill at the
  * bottom-right corner when the page has none. Looked up once: the group never moves afterwards.
  */
-export function mountSelector(lang: LangCode): void {
-  const group = buildGroup(lang);
+export function mountSelector(lang: LangCode, translate: (lang: LangCode) => void): void {
+  const group = buildGroup(lang, translate);
   const style = document.createElement("style");
   style.textContent = SELECTOR_CSS;
   document.head.append(style);

@@ -6,7 +6,6 @@ import { html, type Markup, trusted } from "../html.ts";
 import { inlineScript } from "../inline.ts";
 import { messengerBubble } from "../messenger-bubble.ts";
 import type { PageDoc } from "../page.ts";
-import { helpScript } from "../site/layout.ts";
 
 // The two pages that carry the space app: one shared document shape, two builds of the bundle.
 
@@ -29,16 +28,26 @@ function analyticsBeacon(settings: Settings, token: string): Markup {
   return html`<script defer src="${settings.webAnalyticsBeaconUrl}" data-token="${token}"></script>`;
 }
 
+/**
+ * A site script carried inside the page. Inside a host's opaque frame (a "blob:null/…" or srcdoc
+ * document) no address of the site resolves, so no script could be loaded from one. A deferred
+ * one becomes an inline module script, which runs exactly where a deferred script does: after
+ * parsing, in document order among the deferred scripts, before document-ready.
+ */
+function siteScript(src: string, timing: "deferred" | "during parsing", attributes = ""): Markup {
+  const open = timing === "deferred" ? `<script type="module"${attributes}>` : `<script${attributes}>`;
+  return trusted(inlineScript(src).text.replace("<script>", open));
+}
+
 function siteScripts(page: SpacePage, settings: Settings): Markup {
-  const shared = html`<script defer src="/ding.js"></script>
-    ${helpScript()} ${messengerBubble(settings)}`;
+  const shared = html`${siteScript("public/ding.ts", "deferred")}
+  ${siteScript("public/help.ts", "deferred", ' data-site="wrenholt"')} ${messengerBubble(settings)}`;
   if (page === "clothing") {
     return html`${analyticsBeacon(settings, settings.clothingBeaconToken)} ${shared}
-      <script defer src="/assets/steelhead-jump.js"></script>`;
+    ${siteScript("public/assets/steelhead-jump.ts", "deferred")}`;
   }
-  return html`${shared}
-    <script src="assets/i18n.js"></script>
-    ${analyticsBeacon(settings, settings.conditionsBeaconToken)}`;
+  return html`${shared} ${siteScript("public/assets/i18n.ts", "during parsing")}
+  ${analyticsBeacon(settings, settings.conditionsBeaconToken)}`;
 }
 
 function spacePage(page: SpacePage, settings: Settings): PageDoc {
