@@ -5,11 +5,8 @@ import { createScratch } from "./src/render/scratch.ts";
 import { createScreens } from "./src/screens/dispatch.ts";
 import { bootGame, type MakeScreens } from "./src/shell/boot.ts";
 
-const makeCanvas = (w: number, h: number) =>
-  Object.assign(document.createElement("canvas"), { width: w, height: h });
-
 const makeScreens: MakeScreens = (parts) => {
-  const screens = createScreens({ ...parts, scratch: createScratch(makeCanvas) });
+  const screens = createScreens({ ...parts, scratch: createScratch(parts.makeCanvas) });
   const sprites = parts.art.sprites;
   return {
     BTNS: screens.buttons.BTNS,
@@ -22,7 +19,7 @@ const makeScreens: MakeScreens = (parts) => {
           return imgReady(img) ? img : null;
         },
         clarity: () => parts.game.curCond()?.clarity,
-        makeCanvas,
+        makeCanvas: parts.makeCanvas,
       }),
   };
 };

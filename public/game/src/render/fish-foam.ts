@@ -1,6 +1,7 @@
 // Foam flecks and bubbles around the fighting fish: moved every drawn frame by the raw frame
 // step, so that they keep drifting and run out on the screens after the fight, drawn only there.
 import type { GameState } from "../state.ts";
+import { fillDots } from "./primitives.ts";
 
 /** Removes in place the items whose age has passed their life. */
 function expire<T extends { t: number; life: number }>(items: T[]): void {
@@ -29,14 +30,15 @@ export function drawFoam(
   G: Pick<GameState, "foam" | "bubbles">,
   S: number,
 ): void {
-  for (const f of G.foam) {
-    const p = f.t / f.life;
-    const rx = f.r * (0.6 + 1.3 * p) * S;
-    ctx.fillStyle = `rgba(235,255,242,${(0.34 * (1 - p)).toFixed(3)})`;
-    ctx.beginPath();
-    ctx.ellipse(f.x, f.y, rx, 0.42 * rx, 0, 0, Math.PI * 2);
-    ctx.fill();
-  }
+  fillDots(
+    ctx,
+    "235,255,242",
+    G.foam.map((f) => {
+      const p = f.t / f.life;
+      const rx = f.r * (0.6 + 1.3 * p) * S;
+      return { x: f.x, y: f.y, rx, ry: 0.42 * rx, alpha: 0.34 * (1 - p) };
+    }),
+  );
   ctx.lineWidth = 1 * S;
   for (const b of G.bubbles) {
     ctx.strokeStyle = `rgba(220,245,255,${(0.5 * (1 - b.t / b.life)).toFixed(3)})`;

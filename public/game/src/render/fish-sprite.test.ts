@@ -83,7 +83,7 @@ describe("foam and bubbles", () => {
     drawFoam(fake.ctx, G, 2);
     const [fleck] = fake.ops("ellipse");
     expect(fleck!.args.slice(2, 4)).toEqual([4 * 1.25 * 2, expect.closeTo(0.42 * 10)]);
-    expect(fake.ops("fill")[0]!.fillStyle).toBe("rgba(235,255,242,0.170)");
+    expect(fake.ops("fill")[0]!.fillStyle).toBe("rgba(235,255,242,0.18)");
     updFoam(G, 0.4, 2);
     expect(G.foam).toHaveLength(1);
     expect(G.bubbles).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeGradient, fakeCtx } from "./fake-ctx.ts";
-import { glass, rr, srcToScreen, text, type Gfx } from "./primitives.ts";
+import { fillDots, glass, rr, srcToScreen, text, type Gfx } from "./primitives.ts";
 
 function gfx(W = 400, H = 700, S = 1) {
   const fake = fakeCtx(W, H);
@@ -118,5 +118,22 @@ describe("srcToScreen", () => {
     const p = srcToScreen(view, cam, nx, ny);
     expect(p.x).toBeCloseTo(x, 6);
     expect(p.y).toBeCloseTo(y, 6);
+  });
+});
+
+describe("fillDots", () => {
+  it("fills dots of near opacity as one path, each ellipse its own closed piece, and skips the invisible", () => {
+    const { ctx, ops, calls } = fakeCtx();
+    const dot = (x: number, alpha: number) => ({ x, y: 50, rx: 3, ry: 1, alpha });
+    fillDots(ctx, "235,255,220", [dot(10, 0.2), dot(20, 0.05), dot(30, 0.205), dot(40, 0.004)]);
+    expect(ops("fill").map((c) => c.fillStyle)).toEqual(["rgba(235,255,220,0.20)", "rgba(235,255,220,0.06)"]);
+    const first = calls.slice(0, calls.indexOf(ops("fill")[0]!));
+    expect(first.filter((c) => c.op !== "beginPath").map((c) => [c.op, c.args[0]])).toEqual([
+      ["moveTo", 13],
+      ["ellipse", 10],
+      ["moveTo", 33],
+      ["ellipse", 30],
+    ]);
+    expect(ops("ellipse")).toHaveLength(3);
   });
 });

@@ -2,6 +2,7 @@
 // point of the scene picture to the screen. All sizes are CSS pixels; screens multiply their own
 // sizes by the UI scale S before they call in here.
 export { BONE, DIM, GOLD, GREEN, RED } from "../palette.ts";
+import type { Pieces } from "./pieces.ts";
 
 /**
  * The canvas size in CSS pixels (W × H), the device pixel ratio and the UI scale S. One record
@@ -23,7 +24,11 @@ export function newView(): View {
 export interface Gfx {
   readonly ctx: CanvasRenderingContext2D;
   readonly view: View;
+  /** Where gradient-filled parts are kept per size; absent where no off-screen canvas can be made. */
+  readonly pieces?: Pieces;
 }
+
+type Context2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /** A window of a picture in picture pixels, with the picture's own size. */
 export interface SourceWindow {
@@ -71,10 +76,10 @@ export function text(
  * Runs a drawing between a save and its restore. The restore runs whatever the drawing throws,
  * so a failed drawing cannot leave its transform, clip or alpha on every later frame.
  */
-export function withSaved(ctx: Pick<CanvasRenderingContext2D, "save" | "restore">, draw: () => void): void {
+export function withSaved<T>(ctx: Pick<CanvasRenderingContext2D, "save" | "restore">, draw: () => T): T {
   ctx.save();
   try {
-    draw();
+    return draw();
   } finally {
     ctx.restore();
   }
@@ -123,24 +128,75 @@ export function framedPicture(
   ctx.stroke();
 }
 
+/** A small filled ellipse and its opacity. */
+export interface Dot {
+  x: number;
+  y: number;
+  rx: number;
+  ry: number;
+  alpha: number;
+}
+
+/** Opacity steps of the dots: finer than an eye tells apart on such small marks. */
+const DOT_STEPS = 50;
+
+/**
+ * Fills small ellipses of one colour ("r,g,b"): one path per opacity step instead of one fill
+ * per ellipse, so that a few dozen dots cost a few fills.
+ */
+export function fillDots(ctx: CanvasRenderingContext2D, rgb: string, dots: readonly Dot[]): void {
+  const byStep = new Map<number, Dot[]>();
+  for (const d of dots) {
+    const step = Math.round(d.alpha * DOT_STEPS);
+    if (step <= 0) continue;
+    const list = byStep.get(step);
+    if (list) list.push(d);
+    else byStep.set(step, [d]);
+  }
+  for (const [step, list] of byStep) {
+    ctx.fillStyle = `rgba(${rgb},${(step / DOT_STEPS).toFixed(2)})`;
+    ctx.beginPath();
+    for (const d of list) {
+      ctx.moveTo(d.x + d.rx, d.y);
+      ctx.ellipse(d.x, d.y, d.rx, d.ry, 0, 0, Math.PI * 2);
+    }
+    ctx.fill();
+  }
+}
+
 export const GLASS_ALPHA = 0.88;
 
 /** A dark green glass panel with a faint light line under its top edge; screens put text on it. */
 export function glass(g: Gfx, x: number, y: number, w: number, h: number, r: number, a?: number): void {
-  const { ctx, view } = g;
   const alpha = a ? a : GLASS_ALPHA;
-  rr(ctx, x, y, w, h, r);
-  const grad = ctx.createLinearGradient(0, y, 0, y + h);
+  const S = g.view.S;
+  const paint = (c: Context2d, pw: number, ph: number) => paintGlass(c, 0, 0, pw, ph, r, alpha, S);
+  if (g.pieces?.draw(g.ctx, `glass ${r} ${alpha} ${S}`, x, y, w, h, paint)) return;
+  paintGlass(g.ctx, x, y, w, h, r, alpha, S);
+}
+
+function paintGlass(
+  c: Context2d,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  alpha: number,
+  S: number,
+) {
+  rr(c, x, y, w, h, r);
+  const grad = c.createLinearGradient(0, y, 0, y + h);
   grad.addColorStop(0, `rgba(16,36,24,${alpha})`);
   grad.addColorStop(1, `rgba(5,14,9,${alpha})`);
-  ctx.fillStyle = grad;
-  ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(x + r, y + 1);
-  ctx.lineTo(x + w - r, y + 1);
-  ctx.strokeStyle = "rgba(180,255,205,0.16)";
-  ctx.lineWidth = 1 * view.S;
-  ctx.stroke();
+  c.fillStyle = grad;
+  c.fill();
+  c.beginPath();
+  c.moveTo(x + r, y + 1);
+  c.lineTo(x + w - r, y + 1);
+  c.strokeStyle = "rgba(180,255,205,0.16)";
+  c.lineWidth = 1 * S;
+  c.stroke();
 }
 
 /**

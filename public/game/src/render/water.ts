@@ -3,7 +3,7 @@
 // a generator seeded by its index, and only the clock t moves it.
 import type { Clarity, WaterCondition } from "../conditions.ts";
 import { seededRand } from "../util.ts";
-import type { Gfx } from "./primitives.ts";
+import { fillDots, type Dot, type Gfx } from "./primitives.ts";
 
 const CLARITY_WASH: Readonly<Partial<Record<Clarity, string>>> = {
   MUDDY: "rgba(110,80,35,0.26)",
@@ -43,6 +43,7 @@ export function drawLivingWater(g: Gfx, t: number, top: number, density: number)
     ctx.lineTo(x + len, y + 0.16 * len);
     ctx.stroke();
   }
+  const sparkles: Dot[] = [];
   for (let i = 0; i < 30 * density; i++) {
     const r = seededRand(i * 389 + 101);
     const r1 = r(),
@@ -50,11 +51,15 @@ export function drawLivingWater(g: Gfx, t: number, top: number, density: number)
       r3 = r(),
       r4 = r();
     const w = 0.5 + 0.5 * Math.sin(t * (1.5 + 2.5 * r3) + 40 * r4);
-    ctx.fillStyle = `rgba(235,255,220,${0.05 + 0.16 * w})`;
-    ctx.beginPath();
-    ctx.ellipse(r1 * W, y0 + r2 * span, (1.6 + 2.6 * w) * S, (0.8 + 1.1 * w) * S, 0, 0, Math.PI * 2);
-    ctx.fill();
+    sparkles.push({
+      x: r1 * W,
+      y: y0 + r2 * span,
+      rx: (1.6 + 2.6 * w) * S,
+      ry: (0.8 + 1.1 * w) * S,
+      alpha: 0.05 + 0.16 * w,
+    });
   }
+  fillDots(ctx, "235,255,220", sparkles);
 }
 
 /** `n` mayflies hovering over the water, each with two fluttering wings. */

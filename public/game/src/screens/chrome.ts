@@ -17,21 +17,34 @@ export function buttonColours(style: ButtonStyle): { fill: string | null; edge: 
   return { fill: style.fill ?? null, edge: style.edge ?? GREEN, col: style.col ?? BONE };
 }
 
+type Context2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** A button's own fill: dark green, lighter at the top. */
+function paintShadedFill(c: Context2d, x: number, y: number, w: number, h: number, radius: number): void {
+  rr(c, x, y, w, h, radius);
+  const g = c.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, "rgba(20,42,29,0.92)");
+  g.addColorStop(1, "rgba(7,18,12,0.92)");
+  c.fillStyle = g;
+  c.fill();
+}
+
 export function drawBtn(env: Pick<ScreenEnv, "gfx">, b: Rect, label: string, style: ButtonStyle = {}): void {
   const { ctx, view } = env.gfx;
   const S = view.S;
   const c = buttonColours(style);
   withSaved(ctx, () => {
-    rr(ctx, b.x, b.y, b.w, b.h, 12 * S);
+    const radius = 12 * S;
     if (c.fill) {
+      rr(ctx, b.x, b.y, b.w, b.h, radius);
       ctx.fillStyle = c.fill;
+      ctx.fill();
     } else {
-      const g = ctx.createLinearGradient(0, b.y, 0, b.y + b.h);
-      g.addColorStop(0, "rgba(20,42,29,0.92)");
-      g.addColorStop(1, "rgba(7,18,12,0.92)");
-      ctx.fillStyle = g;
+      const paint = (pc: Context2d, w: number, h: number) => paintShadedFill(pc, 0, 0, w, h, radius);
+      if (!env.gfx.pieces?.draw(ctx, `button ${radius}`, b.x, b.y, b.w, b.h, paint))
+        paintShadedFill(ctx, b.x, b.y, b.w, b.h, radius);
     }
-    ctx.fill();
+    rr(ctx, b.x, b.y, b.w, b.h, radius);
     ctx.lineWidth = 1.6 * S;
     ctx.strokeStyle = c.edge;
     ctx.stroke();

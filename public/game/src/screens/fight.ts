@@ -152,23 +152,31 @@ function drawLine(env: ScreenEnv, f: HookedFish, p: { x: number; y: number }, w:
   });
 }
 
+function paintVignette(
+  c: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+  W: number,
+  H: number,
+  strength: number,
+): void {
+  const g = c.createRadialGradient(W / 2, H / 2, 0.36 * Math.min(W, H), W / 2, H / 2, 0.72 * Math.max(W, H));
+  g.addColorStop(0, "rgba(150,16,8,0)");
+  g.addColorStop(1, `rgba(150,16,8,${strength.toFixed(3)})`);
+  c.fillStyle = g;
+  c.fillRect(0, 0, W, H);
+}
+
 function drawStrain(env: ScreenEnv, f: HookedFish): void {
   const { ctx } = env.gfx;
   const { W, H } = box(env);
   const v = vignetteStrength(f.tension);
   if (v > 0) {
-    const g = ctx.createRadialGradient(
-      W / 2,
-      H / 2,
-      0.36 * Math.min(W, H),
-      W / 2,
-      H / 2,
-      0.72 * Math.max(W, H),
-    );
-    g.addColorStop(0, "rgba(150,16,8,0)");
-    g.addColorStop(1, `rgba(150,16,8,${v.toFixed(3)})`);
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, W, H);
+    // Kept at full strength per canvas size and laid on at the strain's opacity: the alpha of
+    // the gradient's one coloured stop scales the same way.
+    const kept = withSaved(ctx, () => {
+      ctx.globalAlpha *= v;
+      return !!env.gfx.pieces?.draw(ctx, "vignette", 0, 0, W, H, (c) => paintVignette(c, W, H, 1));
+    });
+    if (!kept) paintVignette(ctx, W, H, v);
   }
   const wash = redWashAlpha(f.redT);
   if (wash > 0) {

@@ -4,8 +4,10 @@ import { browserGamePorts, browserSoundPorts, deviceStorage, muteLabel } from ".
 import type { HookedFish } from "../fish.ts";
 import { createGame, type Game } from "../game.ts";
 import { loadAllArt, pageImage, type ArtStores } from "../render/art.ts";
+import { createPieces } from "../render/pieces.ts";
 import { newView, type Gfx } from "../render/primitives.ts";
 import { createRenderer, type Renderer } from "../render/scene.ts";
+import type { MakeCanvas } from "../render/scratch.ts";
 import { createSound, type Sound } from "../sound.ts";
 import type { Random } from "../util.ts";
 import { createHook, type Hook } from "./hook.ts";
@@ -21,6 +23,7 @@ export interface ScreenParts {
   art: ArtStores;
   sound: Sound;
   random: Random;
+  makeCanvas: MakeCanvas;
 }
 
 /**
@@ -44,7 +47,9 @@ export function bootGame(win: Window, makeScreens: MakeScreens): void {
   const ctx = canvas.getContext("2d");
   if (!ctx) return;
   const view = newView();
-  const gfx: Gfx = { ctx, view };
+  const makeCanvas: MakeCanvas = (w, h) =>
+    Object.assign(doc.createElement("canvas"), { width: w, height: h });
+  const gfx: Gfx = { ctx, view, pieces: createPieces(makeCanvas, () => view.DPR) };
 
   const storage = deviceStorage();
   const sound = createSound(browserSoundPorts(storage));
@@ -54,7 +59,7 @@ export function bootGame(win: Window, makeScreens: MakeScreens): void {
     browserGamePorts({ view, storage, sound, prepSprite: (fish) => layer?.prepSprite(fish) }),
   );
   const scene = createRenderer({ gfx, G: game.G, art, curCond: game.curCond });
-  const screens = makeScreens({ gfx, game, scene, art, sound, random: Math.random });
+  const screens = makeScreens({ gfx, game, scene, art, sound, random: Math.random, makeCanvas });
   layer = screens;
 
   const input = createInput({
