@@ -2,9 +2,7 @@
 // and look the same from frame to frame: each is painted once per size on a canvas of its own at
 // the screen's resolution, and then copied onto the screen pixel for pixel, which costs about
 // what a flat fill does.
-import type { MakeCanvas } from "./scratch.ts";
-
-type Context2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+import type { Context2d, MakeCanvas } from "./scratch.ts";
 
 /** Paints a piece w × h CSS pixels large with its top left corner at the origin. */
 export type PaintPiece = (c: Context2d, w: number, h: number) => void;

@@ -3,6 +3,7 @@
 // sizes by the UI scale S before they call in here.
 export { BONE, DIM, GOLD, GREEN, RED } from "../palette.ts";
 import type { Pieces } from "./pieces.ts";
+import type { Context2d } from "./scratch.ts";
 
 /**
  * The canvas size in CSS pixels (W × H), the device pixel ratio and the UI scale S. One record
@@ -27,8 +28,6 @@ export interface Gfx {
   /** Where gradient-filled parts are kept per size; absent where no off-screen canvas can be made. */
   readonly pieces?: Pieces;
 }
-
-type Context2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /** A window of a picture in picture pixels, with the picture's own size. */
 export interface SourceWindow {

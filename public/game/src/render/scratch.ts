@@ -5,7 +5,8 @@ import type { OffscreenCanvasLike } from "./fish-sprite.ts";
 
 export type MakeCanvas = (w: number, h: number) => OffscreenCanvasLike;
 
-type Context2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+/** A drawing context on the screen or off it. */
+export type Context2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 export interface Scratch {
   /**

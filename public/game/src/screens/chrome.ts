@@ -2,6 +2,7 @@
 import { BONE, DIM, GOLD, GREEN, rr, text, withSaved } from "../render/primitives.ts";
 import type { Rect } from "./buttons.ts";
 import type { ScreenEnv } from "./env.ts";
+import type { Context2d } from "../render/scratch.ts";
 
 export interface ButtonStyle {
   primary?: boolean;
@@ -16,8 +17,6 @@ export function buttonColours(style: ButtonStyle): { fill: string | null; edge: 
   if (style.primary) return { fill: GREEN, edge: GREEN, col: "#07130d" };
   return { fill: style.fill ?? null, edge: style.edge ?? GREEN, col: style.col ?? BONE };
 }
-
-type Context2d = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /** A button's own fill: dark green, lighter at the top. */
 function paintShadedFill(c: Context2d, x: number, y: number, w: number, h: number, radius: number): void {

@@ -5,6 +5,7 @@ import { imgReady } from "../render/art.ts";
 import { drawFightFish } from "../render/fish-fight.ts";
 import { drawFoam } from "../render/fish-foam.ts";
 import { text, withSaved } from "../render/primitives.ts";
+import type { Context2d } from "../render/scratch.ts";
 import type { SpeciesId } from "../species.ts";
 import { rnd } from "../util.ts";
 import { lineStart } from "./cast-layout.ts";
@@ -152,12 +153,7 @@ function drawLine(env: ScreenEnv, f: HookedFish, p: { x: number; y: number }, w:
   });
 }
 
-function paintVignette(
-  c: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
-  W: number,
-  H: number,
-  strength: number,
-): void {
+function paintVignette(c: Context2d, W: number, H: number, strength: number): void {
   const g = c.createRadialGradient(W / 2, H / 2, 0.36 * Math.min(W, H), W / 2, H / 2, 0.72 * Math.max(W, H));
   g.addColorStop(0, "rgba(150,16,8,0)");
   g.addColorStop(1, `rgba(150,16,8,${strength.toFixed(3)})`);
