@@ -146,7 +146,7 @@ test("pictures get object addresses through the port, and evicted ones are revok
   await expect.poll(() => frame.evaluate(() => window.__tunnel._state.inFlight)).toBe(0);
   const earlier = await frame.evaluate(() => ({
     entries: window.__tunnel._state.blobCacheSize,
-    created: window.__tunnel._state.blobStats.created,
+    created: window.__tunnel._state.blobStats.created!,
   }));
   await frame.evaluate(() =>
     Promise.all(

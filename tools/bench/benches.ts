@@ -2,6 +2,7 @@ import { withBrowserPage } from "./browser.ts";
 import { benchFightLogic } from "./game-fight.ts";
 import { benchGameFrame } from "./game-frame.ts";
 import { benchTextPass } from "./i18n-pass.ts";
+import { benchOpaqueActions } from "./opaque-actions.ts";
 import { sitePageScripts } from "./site-pages.ts";
 import { siteScriptSizes } from "./site-scripts.ts";
 import { spaceBundleAgainstFloor, spacePageSizes } from "./space-pages.ts";
@@ -17,4 +18,5 @@ export const BENCHES: (() => Promise<string[]>)[] = [
   benchFightLogic,
   () => benchGameFrame(),
   () => withBrowserPage(benchTextPass),
+  () => withBrowserPage(benchOpaqueActions),
 ];
