@@ -43,6 +43,18 @@ describe("pieces kept per size", () => {
     expect(made).toHaveLength(3);
   });
 
+  it("lets the oldest pieces go when new sizes would keep too many pixels", () => {
+    const { g, made } = setup();
+    // Full-screen pieces of a window being resized: each 2000 × 1000 device pixels.
+    const paint = () => undefined;
+    for (let i = 0; i < 6; i++) g.pieces!.draw(g.ctx, "veil", 0, 0, 1000 + i, 500, paint);
+    expect(made).toHaveLength(6);
+    g.pieces!.draw(g.ctx, "veil", 0, 0, 1005, 500, paint);
+    expect(made).toHaveLength(6);
+    g.pieces!.draw(g.ctx, "veil", 0, 0, 1000, 500, paint);
+    expect(made).toHaveLength(7);
+  });
+
   it("leaves the caller to paint where no canvas can be made", () => {
     const { g, screen } = setup(false);
     glass(g, 20, 100, 200, 50, 10);

@@ -23,11 +23,22 @@ export interface Pieces {
   ): boolean;
 }
 
-/** Sizes come and go with the window; past this many pieces the oldest are painted anew. */
-const KEPT = 48;
+/**
+ * Sizes come and go with the window: past this many kept pixels in all (about four full screens
+ * of a large phone) the oldest pieces make room, to be painted anew if they come back.
+ */
+const KEPT_PIXELS = 8_000_000;
 
 export function createPieces(make: MakeCanvas | null, scale: () => number): Pieces {
   const kept = new Map<string, CanvasImageSource & { width: number; height: number }>();
+  let keptPixels = 0;
+  const makeRoom = (pixels: number) => {
+    for (const [name, old] of kept) {
+      if (keptPixels + pixels <= KEPT_PIXELS) break;
+      kept.delete(name);
+      keptPixels -= old.width * old.height;
+    }
+  };
   let broken = !make;
   const piece = (key: string, w: number, h: number, paint: PaintPiece) => {
     const k = scale();
@@ -39,9 +50,10 @@ export function createPieces(make: MakeCanvas | null, scale: () => number): Piec
     if (!c) throw new Error("no 2d context");
     c.setTransform(k, 0, 0, k, 0, 0);
     paint(c, w, h);
-    if (kept.size >= KEPT) kept.delete(kept.keys().next().value!);
     const img = cv as unknown as CanvasImageSource & { width: number; height: number };
+    makeRoom(img.width * img.height);
     kept.set(name, img);
+    keptPixels += img.width * img.height;
     return { cv: img, k };
   };
   return {
