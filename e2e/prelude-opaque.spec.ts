@@ -194,3 +194,57 @@ test("a download link is loaded over the port and saved once", async ({ page, pr
   expect(paths.filter((p) => p.startsWith("catalog.json"))).toEqual(["catalog.json", "catalog.json?after"]);
   expect(downloads).toHaveLength(1);
 });
+
+test("the markup rewriter parks exactly the own addresses the browser's parse gives", async ({
+  page,
+  preview,
+}) => {
+  const frame = await openOpaque(page, preview.origin);
+  const cases = [
+    '<img alt=x\u00a0src=a.png><img\u00a0src=b.png><img title="t"\u00a0src="c.png">',
+    '<!-- <img src="d.png"> --><img src="e.png"><!--> <img src="f.png"> <!-- x --!> <img src="g.png">',
+    '<textarea><img src="h.png"></textarea><title><img src=i.png></title><img src=j.png>',
+    '<script>"<img src=k.png>"</script><style><img src=l.png></style x><img src=m.png>',
+    '<img src="n.png" src="https://cdn.example/o.png"><img SRC=p.png src=q.png alt=r>',
+    '<img src="https://cdn.example/s.png" src="t.png"><img/src="u.png"><img src=v.png/>',
+    '<form action="api/capture"><button formaction="go">Go</button></form><p style="background:url(w.png)">',
+  ];
+  const parses = await frame.evaluate((list) => {
+    type Attrs = [string, string][];
+    const parse = (markup: string): Attrs[] => {
+      const parsed = new DOMParser().parseFromString(`<!doctype html><body>${markup}`, "text/html");
+      return [...parsed.body.querySelectorAll("*")].map((el) =>
+        [...el.attributes].map((a): [string, string] => [a.name, a.value]),
+      );
+    };
+    return list.map((markup) => ({
+      browser: parse(markup),
+      rewritten: parse(window.__tunnel.rewriteHtmlString(markup)),
+    }));
+  }, cases);
+  const own = new Set(["src", "action", "formaction", "style"]);
+  parses.forEach(({ browser, rewritten }, i) => {
+    // What the browser's own parse gives, with each own address (and a style with url()) parked.
+    const parked = browser.map((attrs) =>
+      attrs.map(([name, value]): [string, string] =>
+        own.has(name) && !/^https?:/.test(value) && (name !== "style" || value.includes("url("))
+          ? [`data-sprig-${name}`, value]
+          : [name, value],
+      ),
+    );
+    expect(rewritten, cases[i]).toEqual(parked);
+  });
+});
+
+test("a placeholder written into markup never brings in a script address", async ({ page, preview }) => {
+  const frame = await openOpaque(page, preview.origin);
+  const outcome = await frame.evaluate(async () => {
+    const w = window as unknown as { hit?: number };
+    const host = document.createElement("div");
+    document.body.append(host);
+    window.__tunnel.setInnerHTML(host, '<iframe data-sprig-src="javascript:parent.hit=1"></iframe>');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return { hit: w.hit ?? null, src: host.querySelector("iframe")!.getAttribute("src") };
+  });
+  expect(outcome).toEqual({ hit: null, src: null });
+});

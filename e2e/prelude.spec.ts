@@ -12,6 +12,7 @@ declare global {
       setAttr(el: Element, name: string, value: string): void;
       resolveToBlobUrl(address: string): Promise<string>;
       setInnerHTML(el: Element, markup: string): void;
+      rewriteHtmlString(markup: string): string;
       fetch: typeof fetch;
     };
   }
