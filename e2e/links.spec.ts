@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { readFileSync, readdirSync } from "node:fs";
+import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { addressOfFile } from "../server/routes.ts";
 import { expect, test } from "./fixtures.ts";
@@ -9,21 +9,12 @@ import { E2E_DIST, E2E_SITE } from "./site-port.ts";
 // written into the documents of the web root, and the links that scripts draw at run time (the
 // space app in both builds and every section, the My Guides screen from its catalog).
 
-const ANCHOR = /<a\b[^>]*?\shref\s*=\s*"([^"]*)"/gi;
-
 function documents(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return documents(path);
     return entry.name.endsWith(".html") ? [relative(E2E_DIST, path)] : [];
   });
-}
-
-/** Absolute addresses of the links of one document of the web root, as served from `origin`. */
-function documentLinks(file: string, origin: string): string[] {
-  const html = readFileSync(join(E2E_DIST, file), "utf8");
-  const base = new URL(addressOfFile(file), origin);
-  return [...html.matchAll(ANCHOR)].map((m) => new URL(m[1]!.replace(/&amp;/g, "&"), base).href);
 }
 
 /** Map from each own address (the page's origin or SITE) to one page that links to it. */
@@ -54,14 +45,39 @@ const drawnLinks = (page: Page, where: string) =>
     .evaluateAll((anchors) => anchors.map((a) => (a as HTMLAnchorElement).href))
     .then((hrefs) => hrefs.map((href): [string, string] => [where, href]));
 
-test("every own link written into the web root's documents leads to a page", async ({ request, preview }) => {
-  test.setTimeout(60_000);
-  const links = documents(E2E_DIST).flatMap((file) =>
-    documentLinks(file, preview.origin).map((href): [string, string] => [file, href]),
-  );
-  expect(links.length).toBeGreaterThan(1000);
-  expect(await deadAddresses(request, ownAddresses(links, preview.origin))).toEqual([]);
-});
+/** The links a document shows once loaded; a page that sends the reader on is read where it lands. */
+async function loadedLinks(page: Page, file: string): Promise<[string, string][]> {
+  await page.goto(addressOfFile(file), { waitUntil: "load" });
+  try {
+    return await drawnLinks(page, file);
+  } catch {
+    // It moved on while being read: the page it lands on must be a page too.
+    await page.waitForLoadState("load");
+    return [[file, page.url()], ...(await drawnLinks(page, file))];
+  }
+}
+
+// The documents in a few groups, each its own test, so that the groups load side by side.
+const GROUPS = 4;
+
+for (let group = 0; group < GROUPS; group++) {
+  test(`every own link of the web root's documents leads to a page (group ${group + 1} of ${GROUPS})`, async ({
+    page,
+    request,
+    preview,
+  }) => {
+    test.setTimeout(90_000);
+    // Pictures, sounds and fonts draw no links; leaving them out keeps each load short.
+    await page.route(/\.(jpe?g|webp|png|svg|ogg|mp3|wav|woff2?)(\?|$)/, (route) => route.abort());
+    const links: [string, string][] = [];
+    const files = documents(E2E_DIST).sort();
+    for (const file of files.filter((_, i) => i % GROUPS === group)) {
+      links.push(...(await loadedLinks(page, file)));
+    }
+    expect(links.length).toBeGreaterThan(200);
+    expect(await deadAddresses(request, ownAddresses(links, preview.origin))).toEqual([]);
+  });
+}
 
 const SECTIONS = [
   ["Home", "h1"],
