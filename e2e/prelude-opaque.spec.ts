@@ -1,4 +1,4 @@
-import type { Download } from "@playwright/test";
+import type { Download, Frame } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { expect, test } from "./fixtures.ts";
@@ -236,15 +236,22 @@ test("the markup rewriter parks exactly the own addresses the browser's parse gi
   });
 });
 
-test("a placeholder written into markup never brings in a script address", async ({ page, preview }) => {
-  const frame = await openOpaque(page, preview.origin);
-  const outcome = await frame.evaluate(async () => {
-    const w = window as unknown as { hit?: number };
-    const host = document.createElement("div");
-    document.body.append(host);
-    window.__tunnel.setInnerHTML(host, '<iframe data-sprig-src="javascript:parent.hit=1"></iframe>');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    return { hit: w.hit ?? null, src: host.querySelector("iframe")!.getAttribute("src") };
+for (const framing of ["unframed", "opaque"] as const) {
+  test(`a placeholder written into markup never brings in a script address (${framing})`, async ({
+    page,
+    preview,
+  }) => {
+    let frame: Frame = page.mainFrame();
+    if (framing === "opaque") frame = await openOpaque(page, preview.origin);
+    else await page.goto("/conditions");
+    const outcome = await frame.evaluate(async () => {
+      const w = window as unknown as { hit?: number };
+      const host = document.createElement("div");
+      document.body.append(host);
+      window.__tunnel.setInnerHTML(host, '<iframe data-sprig-src="javascript:parent.hit=1"></iframe>');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return { hit: w.hit ?? null, src: host.querySelector("iframe")!.getAttribute("src") };
+    });
+    expect(outcome).toEqual({ hit: null, src: null });
   });
-  expect(outcome).toEqual({ hit: null, src: null });
-});
+}
