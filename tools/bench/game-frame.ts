@@ -7,6 +7,8 @@ const FRAMES = 240;
 const WARMUP = 30;
 /** A phone of the common size, at its pixel ratio. */
 const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 };
+/** The fight frame's budget: twice its backdrop at the median, and within one 60 Hz frame at p95. */
+const FIGHT_GOAL = { ratio: 2, p95Ms: 16.7 };
 
 interface Hook {
   G: { biteT: number; fish: unknown };
@@ -114,12 +116,16 @@ export async function benchGameFrame(dist = join(ROOT, "dist")): Promise<string[
       const size = `${PHONE.width}×${PHONE.height} at ratio ${PHONE.deviceScaleFactor}`;
       return Object.entries(figures).map(([state, { frame, backdrop }]) => {
         const median = quantile(frame, 0.5);
+        const p95 = quantile(frame, 0.95);
         const base = quantile(backdrop, 0.5);
-        const goal = state === "fight" ? " (goal ≤ 2×, p95 ≤ 16.7 ms)" : "";
+        const ratio = median / base;
+        const met = ratio <= FIGHT_GOAL.ratio && p95 <= FIGHT_GOAL.p95Ms ? "met" : "NOT MET";
+        const goal =
+          state === "fight" ? ` (goal ≤ ${FIGHT_GOAL.ratio}×, p95 ≤ ${FIGHT_GOAL.p95Ms} ms: ${met})` : "";
         return (
-          `game frame ${state}, ${size}: median ${median.toFixed(2)} ms, p95 ${quantile(frame, 0.95).toFixed(2)} ms; ` +
+          `game frame ${state}, ${size}: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms; ` +
           `backdrop alone median ${base.toFixed(2)} ms, p95 ${quantile(backdrop, 0.95).toFixed(2)} ms: ` +
-          `${(median / base).toFixed(2)}× the backdrop${goal}`
+          `${ratio.toFixed(2)}× the backdrop${goal}`
         );
       });
     });
