@@ -86,6 +86,7 @@ describe("every fight ends", () => {
     ["at random", (_, __, r) => r() < 0.5],
   ];
 
+  // 240 whole fights: on a loaded machine they take several seconds.
   it("within the time limit, landed or lost, with every gauge in its range", () => {
     const outcomes = new Map<string, number>();
     const random = seededRand(2026);
@@ -144,7 +145,7 @@ describe("every fight ends", () => {
     }
     // The policies between them reach every ending.
     expect([...outcomes.keys()].sort()).toEqual(["cover", "escape", "landed", "snap", "spooled", "tore"]);
-  });
+  }, 20_000);
 });
 
 describe("each way to lose him", () => {
