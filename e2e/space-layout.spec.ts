@@ -66,27 +66,36 @@ test("a search with no match leaves the footer at the bottom of the screen", asy
   expect(Math.round(bottom)).toBeGreaterThanOrEqual(812);
 });
 
-test("the host's theme marks on <html> reach the app root, and the palette still follows the system", async ({
-  page,
-}) => {
-  await page.emulateMedia({ colorScheme: "dark" });
-  await page.goto("/clothing");
-  // The marks a host sets on the page's <html>, naming the other scheme than the system's.
-  await page.evaluate(() => {
-    document.documentElement.setAttribute("data-sprig-host-theme", "");
-    document.documentElement.setAttribute("data-sprig-color-scheme", "light");
+// [system scheme, scheme the host names, the palette's background, the host rule's fallback]
+const HOST_THEMES = [
+  ["dark", "light", "rgb(15, 23, 18)", "var(--bg, #ffffff)"],
+  ["light", "dark", "rgb(244, 241, 234)", "var(--bg, #111111)"],
+] as const;
+
+for (const [system, host, background, fallback] of HOST_THEMES) {
+  test(`a host naming ${host} on <html> reaches the app root, and the ${system} system palette still shows`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: system });
+    await page.goto("/clothing");
+    await page.evaluate((scheme) => {
+      document.documentElement.setAttribute("data-sprig-host-theme", "");
+      document.documentElement.setAttribute("data-sprig-color-scheme", scheme);
+    }, host);
+    const root = page.locator(".sprig-space-root");
+    await expect(root).toHaveCSS("background-color", background);
+    const keyed = await root.evaluate((el) =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+        .filter(
+          (rule) => rule.selectorText.includes("data-sprig-host-theme") && el.matches(rule.selectorText),
+        )
+        .map((rule) => rule.style.getPropertyValue("background")),
+    );
+    expect(keyed).toEqual([fallback]);
   });
-  const root = page.locator(".sprig-space-root");
-  await expect(root).toHaveCSS("background-color", "rgb(15, 23, 18)");
-  const keyed = await root.evaluate((el) =>
-    [...document.styleSheets]
-      .flatMap((sheet) => [...sheet.cssRules])
-      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
-      .filter((rule) => rule.selectorText.includes("data-sprig-host-theme") && el.matches(rule.selectorText))
-      .map((rule) => rule.style.getPropertyValue("background")),
-  );
-  expect(keyed).toEqual(["var(--bg, #ffffff)"]);
-});
+}
 
 test("every section lies in the same column, and a card's title keeps the card's own style", async ({
   page,
