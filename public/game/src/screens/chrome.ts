@@ -1,8 +1,8 @@
 // What every screen shares: a button and the top bar.
 import { BONE, DIM, GOLD, GREEN, rr, text, withSaved } from "../render/primitives.ts";
+import type { Context2d } from "../render/scratch.ts";
 import type { Rect } from "./buttons.ts";
 import type { ScreenEnv } from "./env.ts";
-import type { Context2d } from "../render/scratch.ts";
 
 export interface ButtonStyle {
   primary?: boolean;
