@@ -161,3 +161,18 @@ test("the host's marks reach the opaque page before it starts", async ({ page, p
     .poll(() => frame.evaluate(() => document.documentElement.getAttribute("data-sprig-color-scheme")))
     .toBe("dark");
 });
+
+test("a credential refresh in the opaque frame repeats the call with the fresh credential", async ({
+  page,
+  preview,
+}) => {
+  preview.state.respond("/actions", {
+    status: 401,
+    json: { error: { code: "notary_expired" }, retrySafe: true },
+  });
+  const frame = await openOpaque(page, preview.origin, "/conditions");
+  await expect(frame.locator(".wr-creek-row").first()).toBeVisible();
+  const [refused, repeated] = preview.state.requests("/actions");
+  expect(refused!.query.viewer_assertion).toBeUndefined();
+  expect(repeated!.query.viewer_assertion).toBe("preview-assertion-1");
+});

@@ -32,15 +32,14 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
 
   const post = (message: Record<string, unknown>) => frame.contentWindow?.postMessage(message, frameOrigin);
 
+  const markOnLoad = () => {
+    const root = frame.contentDocument?.documentElement;
+    if (root) markRoot(root);
+  };
+
   const load = async () => {
     if (!opaque) {
-      frame.addEventListener(
-        "load",
-        () => frame.contentDocument && markRoot(frame.contentDocument.documentElement),
-        {
-          once: true,
-        },
-      );
+      frame.addEventListener("load", markOnLoad, { once: true });
       frame.src = src;
       return;
     }
@@ -48,10 +47,16 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
     loadOpaque(frame, markedMarkup(await reply.text()));
   };
 
+  const loadPage = () => {
+    load().catch((error: unknown) => console.error(`the host could not load ${src}:`, error));
+  };
+
   const answerRefresh: Handler = (data) => {
     if (typeof data.requestId !== "string") return;
     const assertion = `preview-assertion-${issued.length + 1}`;
-    const answer = planRefreshAnswer(refreshMode, data.requestId, frame.src, assertion);
+    // The page's own address: an opaque frame has none the host could read back.
+    const pageAddress = new URL(src, location.href).href;
+    const answer = planRefreshAnswer(refreshMode, data.requestId, pageAddress, assertion);
     if (!answer) return;
     if (answer.message.ok === true) issued.push(assertion);
     setTimeout(() => post(answer.message), answer.delayMs);
@@ -84,7 +89,7 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
     handlers[record.type]?.(record);
   });
 
-  void load();
+  loadPage();
 
   return {
     messages: (type) => received.filter((m) => type === undefined || m.type === type).map((m) => ({ ...m })),
@@ -99,7 +104,7 @@ function startHost(frame: HTMLIFrameElement, src: string, params: URLSearchParam
     portMessages: (type) =>
       ports.log.filter((e) => type === undefined || e.message.type === type).map((e) => ({ ...e })),
     planReplies: (path, ...plans) => ports.plan(path, ...plans),
-    reload: () => void load(),
+    reload: loadPage,
   };
 }
 
