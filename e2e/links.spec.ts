@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { readdirSync } from "node:fs";
+import { readFileSync, readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { addressOfFile } from "../server/routes.ts";
 import { expect, test } from "./fixtures.ts";
@@ -45,16 +45,16 @@ const drawnLinks = (page: Page, where: string) =>
     .evaluateAll((anchors) => anchors.map((a) => (a as HTMLAnchorElement).href))
     .then((hrefs) => hrefs.map((href): [string, string] => [where, href]));
 
+const refreshes = (file: string) =>
+  /<meta http-equiv="refresh"/i.test(readFileSync(join(E2E_DIST, file), "utf8"));
+
 /** The links a document shows once loaded; a page that sends the reader on is read where it lands. */
 async function loadedLinks(page: Page, file: string): Promise<[string, string][]> {
-  await page.goto(addressOfFile(file), { waitUntil: "load" });
-  try {
-    return await drawnLinks(page, file);
-  } catch {
-    // It moved on while being read: the page it lands on must be a page too.
-    await page.waitForLoadState("load");
-    return [[file, page.url()], ...(await drawnLinks(page, file))];
-  }
+  const address = addressOfFile(file);
+  await page.goto(address, { waitUntil: "load" });
+  if (!refreshes(file)) return drawnLinks(page, file);
+  await page.waitForURL((url) => url.pathname !== address);
+  return [[file, page.url()], ...(await drawnLinks(page, file))];
 }
 
 // The documents in a few groups, each its own test, so that the groups load side by side.
