@@ -73,6 +73,7 @@ const TYPES: Record<string, string> = {
   txt: "text/plain; charset=utf-8",
   webmanifest: "application/manifest+json",
   woff2: "font/woff2",
+  pdf: "application/pdf",
 };
 
 export function contentTypeOf(file: string): string {
