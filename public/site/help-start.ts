@@ -8,7 +8,9 @@ const SCRIPT_FILE = "help.js";
 function ownScript(): HTMLScriptElement | null {
   const current = document.currentScript;
   if (current instanceof HTMLScriptElement) return current;
-  return [...document.getElementsByTagName("script")].find((s) => s.src.includes(SCRIPT_FILE)) ?? null;
+  // A module script (how the space pages carry it inline) has no current script: find it by its mark.
+  const scripts = [...document.getElementsByTagName("script")];
+  return scripts.find((s) => s.src.includes(SCRIPT_FILE) || s.hasAttribute("data-site")) ?? null;
 }
 
 /** Picks the site from the script element or the host name and builds the help window. */

@@ -7,7 +7,6 @@ import { walkText } from "./text-walk.ts";
 
 /** Applies the page's one language. English pages keep their own text and only get the select. */
 export function apply(lang: LangCode): void {
-  document.documentElement.lang = pageLangTag(lang);
   mountSelector(lang, translate);
   translate(lang);
 }
