@@ -12,7 +12,9 @@ export async function spacePageSizes(dist = join(ROOT, "dist")): Promise<string[
     const loaded = Object.entries(files)
       .map(([name, bytes]) => `${name} ${kb(bytes)}`)
       .join(", ");
-    return `space page ${file}: ${kb(total)} gzip in scripts (inline ${kb(inline)}; ${loaded})`;
+    // The space pages carry their site scripts inline, so most often there is no file to list.
+    const parts = loaded ? `inline ${kb(inline)}; ${loaded}` : `inline ${kb(inline)}`;
+    return `space page ${file}: ${kb(total)} gzip in scripts (${parts})`;
   });
 }
 
