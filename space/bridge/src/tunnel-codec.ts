@@ -7,9 +7,11 @@ export type HeaderPair = [string, string];
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let text = "";
-  // One slice at a time: spreading a whole large body into one call overflows the stack.
+  // One slice at a time: a whole large body as the arguments of one call overflows the stack.
+  // The slice goes in through apply, which reads the typed array directly; a spread walks it with
+  // the iterator and is several times slower on every reply the host sends.
   for (let i = 0; i < bytes.length; i += B64_CHUNK) {
-    text += String.fromCharCode(...bytes.subarray(i, i + B64_CHUNK));
+    text += String.fromCharCode.apply(null, bytes.subarray(i, i + B64_CHUNK) as unknown as number[]);
   }
   return btoa(text);
 }
