@@ -22,7 +22,9 @@ const ROTATION = {
   ],
 };
 
-export function conditionsPageExtras(settings: Settings): ConditionsExtras {
+export function conditionsPageExtras(
+  settings: Pick<Settings, "conditionsFlagshipCheckout" | "conditionsWalnutTrialCheckout">,
+): ConditionsExtras {
   return {
     flagshipCheckout: settings.conditionsFlagshipCheckout,
     walnutTrialCheckout: settings.conditionsWalnutTrialCheckout,

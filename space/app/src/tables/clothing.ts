@@ -149,9 +149,17 @@ const OWN_HATS: readonly { id: string; name: string; detail: string }[] = [
   },
 ];
 
+// The settings each line-up reads: the clothing page's sells through the print partner, the
+// conditions page's through the outside download store.
+export type PrintStoreSettings = Pick<Settings, "SITE" | "podStoreBase" | "podProductNumbers">;
+export type DownloadStoreSettings = Pick<
+  Settings,
+  "SITE" | "downloadStoreName" | "downloadStoreBase" | "downloadStoreSlugs"
+>;
+
 /** Printed rows link to their product page in the print-on-demand storefront. */
 function printedRow(
-  settings: Settings,
+  settings: PrintStoreSettings,
   id: string,
   name: string,
   detail: string,
@@ -170,7 +178,7 @@ function printedRow(
 
 /** A piece of our own on sale in the outside download store. */
 function storeRow(
-  settings: Settings,
+  settings: DownloadStoreSettings,
   item: { id: string; name: string; detail: string },
   price: number,
 ): ClothingItem {
@@ -183,7 +191,7 @@ function storeRow(
   };
 }
 
-function dropListRows(settings: Settings): ClothingItem[] {
+function dropListRows(settings: Pick<Settings, "SITE">): ClothingItem[] {
   return DROP_LIST_HOODIES.map((item) => ({
     ...item,
     price: null,
@@ -193,13 +201,13 @@ function dropListRows(settings: Settings): ClothingItem[] {
 }
 
 /** One build's clothing: its two tables and the Home tile's line, which names only what they carry. */
-export interface ClothingLineUp {
-  hoodies(settings: Settings): ClothingItem[];
-  hats(settings: Settings): ClothingItem[];
+export interface ClothingLineUp<S> {
+  hoodies(settings: S): ClothingItem[];
+  hats(settings: S): ClothingItem[];
   tileLine: string;
 }
 
-export const CLOTHING_PAGE_LINE_UP: ClothingLineUp = {
+export const CLOTHING_PAGE_LINE_UP: ClothingLineUp<PrintStoreSettings> = {
   hoodies: (settings) => [
     KANGAROO_POUCH,
     RAIN_JACKET,
@@ -232,7 +240,7 @@ export const CLOTHING_PAGE_LINE_UP: ClothingLineUp = {
 };
 
 /** The conditions page's older line-up, some of it on sale in the outside download store. */
-export const CONDITIONS_PAGE_LINE_UP: ClothingLineUp = {
+export const CONDITIONS_PAGE_LINE_UP: ClothingLineUp<DownloadStoreSettings> = {
   hoodies: (settings) => [
     KANGAROO_POUCH,
     ...OWN_HOODIES.map((hoodie) => storeRow(settings, hoodie, hoodie.price)),

@@ -1,10 +1,9 @@
 // The two featured products: the flagship Erie guide and the Pennsylvania & New York pack.
-import type { Settings } from "../../../../lib/settings.ts";
-import { guideCheckoutUrls } from "./guides.ts";
+import { type CheckoutSettings, guideCheckoutUrls } from "./guides.ts";
 import { withCampaignTags } from "../../../../lib/campaign-tags.ts";
 import type { FeaturedGuide, FeaturedPack } from "./shop-tables.ts";
 
-export function makeFlagshipGuide(settings: Settings): FeaturedGuide {
+export function makeFlagshipGuide(settings: CheckoutSettings): FeaturedGuide {
   return {
     name: "Vezo Divedurer: The Erie Steelhead Guide",
     price: 24.99,
@@ -17,7 +16,7 @@ export function makeFlagshipGuide(settings: Settings): FeaturedGuide {
   };
 }
 
-export function makeEriePack(settings: Settings): FeaturedPack {
+export function makeEriePack(settings: CheckoutSettings): FeaturedPack {
   return {
     name: "The Erie Pack",
     price: 99.99,

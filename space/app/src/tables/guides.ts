@@ -131,14 +131,16 @@ const COPY: ReadonlyMap<string, GuideCopy> = new Map(
   [...PENNSYLVANIA_COPY, ...NEW_YORK_COPY, ...OHIO_COPY, ...BEYOND_COPY].map((copy) => [copy.id, copy]),
 );
 
+export type CheckoutSettings = Pick<Settings, "checkoutHost" | "checkoutLinkIds">;
+
 /** Each guide's own checkout page with the payment provider, by id; guides carry no campaign tags. */
-export function guideCheckoutUrls(settings: Settings): (id: string) => string {
+export function guideCheckoutUrls(settings: CheckoutSettings): (id: string) => string {
   const links = pairSetting(settings.checkoutLinkIds);
   return (id) =>
     `https://${settings.checkoutHost}/b/${encodeURIComponent(required(links, id, "checkoutLinkIds"))}`;
 }
 
-export function makeGuides(settings: Settings): GuideProduct[] {
+export function makeGuides(settings: CheckoutSettings & Pick<Settings, "SITE">): GuideProduct[] {
   const checkoutUrl = guideCheckoutUrls(settings);
   return GUIDE_IDS.map((id) => {
     const copy = COPY.get(id);

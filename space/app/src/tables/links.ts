@@ -2,7 +2,9 @@ import { withCampaignTags } from "../../../../lib/campaign-tags.ts";
 import type { Settings } from "../../../../lib/settings.ts";
 import type { AppLinks } from "./shop-tables.ts";
 
-export function makeLinks(settings: Settings): AppLinks {
+export function makeLinks(
+  settings: Pick<Settings, "SITE" | "gameSite" | "facebookUrl" | "instagramUrl" | "tiktokUrl">,
+): AppLinks {
   const site = settings.SITE;
   return {
     freeAllegheny: `${site}/zezorar-aruz/`,

@@ -87,8 +87,14 @@ export interface ShopTables {
   CLOTHING_TILE_LINE: string;
 }
 
+/** The settings the tables of both builds read, besides those of the clothing line-up. */
+export type ShopSettings = Pick<
+  Settings,
+  "SITE" | "checkoutHost" | "checkoutLinkIds" | "gameSite" | "facebookUrl" | "instagramUrl" | "tiktokUrl"
+>;
+
 /** Every table of one build, in the order the app makes them. */
-export function makeShopTables(clothing: ClothingLineUp, settings: Settings): ShopTables {
+export function makeShopTables<S>(clothing: ClothingLineUp<S>, settings: ShopSettings & S): ShopTables {
   const FLAGSHIP_GUIDE = makeFlagshipGuide(settings);
   const ERIE_PACK = makeEriePack(settings);
   const GUIDES = makeGuides(settings);
@@ -115,7 +121,9 @@ export function makeShopTables(clothing: ClothingLineUp, settings: Settings): Sh
  * other line-up is left out of it.
  */
 export function makeTables(build: SpaceBuild, settings: Settings): ShopTables {
-  return makeShopTables(build === "conditions" ? CONDITIONS_PAGE_LINE_UP : CLOTHING_PAGE_LINE_UP, settings);
+  return build === "conditions"
+    ? makeShopTables(CONDITIONS_PAGE_LINE_UP, settings)
+    : makeShopTables(CLOTHING_PAGE_LINE_UP, settings);
 }
 
 /** A guide's cover address; none without a cover key or for a key the map lacks. */
