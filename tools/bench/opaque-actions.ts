@@ -13,14 +13,17 @@ import { build } from "../build/main.ts";
 // own request, and the body in base64 both ways.
 
 const CALLS = 100;
-const ROUNDS = 5;
+// The machine's speed drifts from one page load to the next; the median of many rounds keeps a
+// drift in a few of them out of the figure.
+const ROUNDS = 9;
 const GOAL = 1.5;
 
 /** Milliseconds for `calls` sequential /actions posts made by the page in `frame`, reply read. */
 function timeCalls(frame: Page | Frame, calls: number): Promise<number> {
   // No named helper inside: the page runs this function's text as it stands.
   return frame.evaluate(async (n) => {
-    const warmUp = 5;
+    // Enough calls for both pages' code, and the preview's handler, to run compiled before timing.
+    const warmUp = 20;
     let start = 0;
     for (let i = 0; i < warmUp + n; i++) {
       if (i === warmUp) start = performance.now();
