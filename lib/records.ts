@@ -1,6 +1,11 @@
 // The records the app's server and the pages exchange. Readers never trust their shape: a field
 // may be absent even where the type says it is present (see the readers in each subsystem).
 
+/** Whether an outside value is a record (an object that is not a list), so its fields may be read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
 /** "GO", "WAIT" or "NO-GO"; readers show any other text as it comes and never count it in a call. */
 export type Verdict = "GO" | "WAIT" | "NO-GO";
 

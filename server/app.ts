@@ -3,7 +3,8 @@ import { type FileHandle, open } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { BodyTooLarge, readBody } from "./body.ts";
-import { ENDPOINTS, isObject, parseJson } from "./endpoints.ts";
+import { isRecord } from "../lib/records.ts";
+import { ENDPOINTS, parseJson } from "./endpoints.ts";
 import { sendEmpty, sendError, sendJson } from "./http.ts";
 import { chooseEncoding, compress, type Encoding, isCompressible } from "./compression.ts";
 import { contentTypeOf, resolveAddress } from "./routes.ts";
@@ -226,7 +227,7 @@ async function testControl(
       return sendEmpty(res);
     case "/__test/respond": {
       const parsed = parseJson(await readBody(req));
-      const control = parsed.ok && isObject(parsed.value) ? parsed.value : {};
+      const control = parsed.ok && isRecord(parsed.value) ? parsed.value : {};
       const { endpoint, replies, always } = control as {
         endpoint?: unknown;
         replies?: CannedReply[];

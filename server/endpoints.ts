@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { isRecord } from "../lib/records.ts";
 import { CONDITIONS_SNAPSHOT } from "./fixtures/conditions.ts";
 import { usgsReply } from "./fixtures/usgs.ts";
 import { sendEmpty, sendError, sendJson } from "./http.ts";
@@ -27,15 +28,11 @@ export function parseJson(body: string): { ok: true; value: unknown } | { ok: fa
   }
 }
 
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 const CONDITIONS_ACTIONS = new Set(["getConditions", "refreshConditions"]);
 
 function actions({ res, body }: EndpointRequest): void {
   const parsed = parseJson(body);
-  if (!parsed.ok || !isObject(parsed.value))
+  if (!parsed.ok || !isRecord(parsed.value))
     return sendError(res, 400, "bad_request", "body is not a JSON object");
   const { action } = parsed.value;
   if (typeof action !== "string" || !CONDITIONS_ACTIONS.has(action)) {
@@ -59,7 +56,7 @@ const ANSWERS: { words: RegExp; answer: string }[] = [
 
 function ask({ res, body }: EndpointRequest): void {
   const parsed = parseJson(body);
-  if (!parsed.ok || !isObject(parsed.value) || typeof parsed.value.q !== "string") {
+  if (!parsed.ok || !isRecord(parsed.value) || typeof parsed.value.q !== "string") {
     return sendError(res, 400, "bad_request", "expected {q, page}");
   }
   const q = parsed.value.q;
@@ -74,7 +71,7 @@ function ask({ res, body }: EndpointRequest): void {
 function beacon({ req, res, body }: EndpointRequest): void {
   if (req.method === "POST") {
     const parsed = parseJson(body);
-    if (!parsed.ok || !isObject(parsed.value))
+    if (!parsed.ok || !isRecord(parsed.value))
       return sendError(res, 400, "bad_request", "body is not a JSON object");
   }
   sendEmpty(res);
@@ -101,7 +98,7 @@ function capture({ req, res, body }: EndpointRequest): void {
     return;
   }
   const parsed = parseJson(body);
-  if (!parsed.ok || !isObject(parsed.value))
+  if (!parsed.ok || !isRecord(parsed.value))
     return sendError(res, 400, "bad_request", "body is not a JSON object");
   const { email, src } = parsed.value;
   if (

@@ -1,6 +1,7 @@
 // The player's profile, kept on the device. The stored record is read key by key: a key whose
 // value the game could not have written falls back to its default, so a damaged save can never
 // crash the game or corrupt what it shows.
+import { isRecord } from "../../../lib/records.ts";
 import { GEAR_KINDS, type OwnedGear, type Tier } from "./gear.ts";
 import type { KeyValueStore } from "./ports.ts";
 import { SPECIES_IDS, type SpeciesId } from "./species.ts";
@@ -40,10 +41,6 @@ export function defaultProfile(): Profile {
 }
 
 type Reader<T> = (v: unknown) => T | undefined;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
 
 const count: Reader<number> = (v) => (typeof v === "number" && Number.isFinite(v) && v >= 0 ? v : undefined);
 const whole: Reader<number> = (v) => (Number.isInteger(v) && (v as number) >= 0 ? (v as number) : undefined);

@@ -1,17 +1,14 @@
 // The server's snapshot as the views may read it: any list entry may be null, a number or a
 // text instead of a record, and any field may be absent. Entries that are not records are
 // skipped, so one bad entry never takes the other rows, the weather or the call with it.
-import type {
-  ConditionsSnapshot,
-  CreekReading,
-  OutlookDay,
-  WeatherSummary,
+import {
+  isRecord,
+  type ConditionsSnapshot,
+  type CreekReading,
+  type OutlookDay,
+  type WeatherSummary,
 } from "../../../../lib/records.ts";
 import { snapshotCreeks } from "../../../../lib/verdict.ts";
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The held query data as a snapshot, or undefined when it is none. */
 export function snapshotOf(value: unknown): ConditionsSnapshot | undefined {
